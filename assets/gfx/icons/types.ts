@@ -1,0 +1,3 @@
+export type IconSize = { width: number; height: number };
+
+export type TintedIconProps = IconSize & { color: string };

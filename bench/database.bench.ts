@@ -1,0 +1,89 @@
+import type { ListeningPositionEvent } from '@/core';
+import { freshInstall, makePosition, type App } from '@/database/testFixtures';
+
+const EPISODES_PER_PODCAST = 20;
+const QUERY_RUNS = 9;
+const INSERT_RUNS = 200;
+const WINDOW_MINUTES = 13 * 24 * 60;
+
+const median = (samples: number[]) => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+};
+
+async function timed(runs: number, work: (run: number) => Promise<unknown>): Promise<number> {
+  const samples: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    // The test environment's performance clock counts whole milliseconds only.
+    const start = process.hrtime.bigint();
+    await work(run);
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
+}
+
+// A listener's history: times scattered over the last 13 days and a fifth of the episodes
+// finished, so that every row passes the window and the query has to find each podcast's
+// newest one.
+function history(episodeCount: number): ListeningPositionEvent[] {
+  const now = Date.now();
+  return Array.from({ length: episodeCount }, (_, n) =>
+    makePosition({
+      episodeId: `episode-${n}`,
+      podcastId: `podcast-${Math.floor(n / EPISODES_PER_PODCAST)}`,
+      position: n % 5 === 0 ? 3590 : 600 + (n % 1000),
+      timestamp: new Date(now - ((n * 7919) % WINDOW_MINUTES) * 60000).toISOString(),
+    }),
+  );
+}
+
+async function filled(episodeCount: number): Promise<App> {
+  const app = await freshInstall();
+  const events = history(episodeCount);
+  for (let start = 0; start < events.length; start += 500) {
+    await app.LocalDb.insertMultipleListeningPositionEvents(events.slice(start, start + 500));
+  }
+  return app;
+}
+
+const line = (label: string, ms: number, extra = '') =>
+  process.stdout.write(`${label.padEnd(72)} ${ms.toFixed(2).padStart(9)} ms${extra}\n`);
+
+async function measure(app: App, label: string, episodeCount: number) {
+  let rows = 0;
+  const query = await timed(QUERY_RUNS, async () => {
+    rows = (await app.continueListening()).length;
+  });
+  line(`continue listening, ${label}`, query, `  (${rows} rows)`);
+  line(
+    `continue listening, limit 50, ${label}`,
+    await timed(QUERY_RUNS, () => app.continueListening(50)),
+  );
+  const insert = await timed(INSERT_RUNS, (run) =>
+    app.LocalDb.insertListeningPositionEvent(
+      makePosition({
+        episodeId: `episode-${(run * 37) % episodeCount}`,
+        podcastId: `podcast-${Math.floor(((run * 37) % episodeCount) / EPISODES_PER_PODCAST)}`,
+        position: 700 + run,
+        timestamp: new Date().toISOString(),
+      }),
+    ),
+  );
+  line(`insertListeningPositionEvent, ${label}`, insert);
+  expect(app.sentry.events()).toEqual([]);
+}
+
+it('measures the continue-listening query and one stored position', async () => {
+  process.stdout.write(`\nMedians of ${QUERY_RUNS} queries and ${INSERT_RUNS} inserts\n`);
+  for (const episodeCount of [1000, 10000]) {
+    const app = await filled(episodeCount);
+    await measure(
+      app,
+      `${episodeCount} episodes / ${episodeCount / EPISODES_PER_PODCAST} podcasts`,
+      episodeCount,
+    );
+  }
+});

@@ -1,0 +1,64 @@
+// Shared set-up of the browser tests: a web build served with the stand-in servers,
+// and headless Chromium driven by Playwright.
+import { createServer } from 'node:net';
+import { createRequire } from 'node:module';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from '../tools/webBuild.mjs';
+
+const require = createRequire(import.meta.url);
+const { startStandIn } = require('../tools/stand-in');
+
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startPreview() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  buildWeb(origin, '.tmp/dist-web-test');
+  const server = await startStandIn({
+    host: '127.0.0.1',
+    port,
+    staticDir: '.tmp/dist-web-test',
+    quiet: true,
+  });
+  return server;
+}
+
+export async function launchBrowser() {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** Opens a page and collects everything that would show as an error in its console. */
+export async function openPage(browser, url) {
+  const page = await browser.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(url);
+  return { page, errors };
+}

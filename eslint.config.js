@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['node_modules/*', 'dist-android/*', 'dist-web/*', '.expo/*', 'coverage/*', '.tmp/*'],
+  },
+  {
+    // A const record and its value type share one name on purpose; the compiler catches real clashes.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/reporting.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@sentry/react-native',
+              message: 'Report through @/core/reporting, the one door to the error reporter.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PreviewRoot } from '@/app/PreviewRoot';
+
+registerRootComponent(PreviewRoot);

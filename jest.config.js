@@ -1,0 +1,30 @@
+// Native facilities are replaced by our own in-memory fakes under jest/fakes,
+// so that every test runs the real app code against a faithful stand-in.
+const fake = (name) => `<rootDir>/jest/fakes/${name}`;
+
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@fakes/(.*)$': '<rootDir>/jest/fakes/$1',
+    '^react-native-track-player$': fake('trackPlayer.ts'),
+    '^expo-sqlite$': fake('expoSqlite.ts'),
+    '^expo-secure-store$': fake('secureStore.ts'),
+    '^expo-file-system/legacy$': fake('fileSystem.ts'),
+    '^@react-native-community/netinfo$': fake('netInfo.ts'),
+    '^@react-native-async-storage/async-storage$': fake('asyncStorage.ts'),
+    '^@sentry/react-native$': fake('sentry.ts'),
+    '^react-native-app-auth$': fake('appAuth.ts'),
+    '^@invertase/react-native-apple-authentication$': fake('appleAuthentication.ts'),
+    '^@react-native-google-signin/google-signin$': fake('googleSignin.ts'),
+    '^react-native-background-timer$': fake('backgroundTimer.ts'),
+    '^expo-crypto$': fake('expoCrypto.ts'),
+    '^react-native-mmkv$': fake('mmkv.ts'),
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|styled-components|@invertase/.*|unleash-proxy-client|i18next|react-i18next|zustand|use-debounce|date-fns|@tanstack/.*|js-base64|fuse.js))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist-', '<rootDir>/e2e/'],
+};

@@ -1,0 +1,150 @@
+import type {
+  Event as EventEnum,
+  PlaybackErrorEvent,
+  ServiceHandler,
+  State as StateEnum,
+} from 'react-native-track-player';
+
+import { plannedFailures } from './plannedFailures';
+import {
+  type EventPayloadArgs,
+  type PlayerEngine,
+  type PlayerMethod,
+  State,
+  createTrackPlayer,
+} from './trackPlayerCore';
+
+export {
+  AndroidAudioContentType,
+  AppKilledPlaybackBehavior,
+  Capability,
+  Event,
+  IOSCategory,
+  IOSCategoryMode,
+  IOSCategoryOptions,
+  MediaItemPlayable,
+  PitchAlgorithm,
+  RatingType,
+  RepeatMode,
+  State,
+  TrackType,
+} from './trackPlayerCore';
+
+export interface PlayerCall {
+  method: PlayerMethod;
+  args: unknown[];
+}
+
+// The media clock stands still unless a test moves it: position, duration and buffer are
+// whatever the test says, and the state follows the calls the way the native player's does.
+const clock = { position: 0, duration: 0, buffered: 0 };
+
+const calls: PlayerCall[] = [];
+const failures = plannedFailures<PlayerMethod>();
+
+function snapshot(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(snapshot);
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, snapshot(v)]));
+  }
+  return value;
+}
+
+const player = createTrackPlayer({
+  engine(host): PlayerEngine {
+    return {
+      load(track, startPosition, playWhenReady) {
+        clock.position = startPosition;
+        clock.duration = typeof track?.duration === 'number' ? track.duration : 0;
+        clock.buffered = 0;
+        host.reportState(
+          track === undefined ? State.None : playWhenReady ? State.Playing : State.Ready,
+        );
+      },
+      play: () => host.reportState(State.Playing),
+      pause: () => host.reportState(State.Paused),
+      stop: () => host.reportState(State.Stopped),
+      seekTo(position) {
+        clock.position = position;
+      },
+      setRate: () => undefined,
+      setVolume: () => undefined,
+      progress: () => ({ ...clock }),
+    };
+  },
+  beforeCall(method, args) {
+    calls.push({ method, args: args.map(snapshot) });
+    failures.take(method);
+  },
+});
+
+export const {
+  usePlaybackState,
+  useActiveTrack,
+  usePlayWhenReady,
+  useProgress,
+  useIsPlaying,
+  isPlaying,
+  useTrackPlayerEvents,
+} = player.hooks;
+
+export default player.api;
+
+/** Test controls: what the platform and the listener do to the player. */
+export const __player = {
+  /** Delivers an event now, as the system would (remote buttons, ducking, errors...). */
+  emit<T extends EventEnum>(event: T, ...payload: EventPayloadArgs<T>): void {
+    player.emit(event, ...payload);
+  },
+  setPosition(seconds: number): void {
+    clock.position = seconds;
+  },
+  setDuration(seconds: number): void {
+    clock.duration = seconds;
+  },
+  setBuffered(seconds: number): void {
+    clock.buffered = seconds;
+  },
+  /** The media reports a new state (an Error state also raises the playback-error event). */
+  setState(state: StateEnum, error?: PlaybackErrorEvent): void {
+    if (state === State.Error) {
+      player.host.reportError(error ?? { code: 'playback-source', message: 'The track failed' });
+    } else {
+      player.host.reportState(state);
+    }
+  },
+  /** The current track plays to its end: the next one becomes current, or the queue ends. */
+  finishTrack(): void {
+    clock.position = clock.duration;
+    player.host.reportEnded();
+  },
+  /** The next call of `method` rejects with `error` (queued: several calls fail in turn). */
+  failNext(method: PlayerMethod, error: unknown = new Error(`${method} failed`)): void {
+    failures.plan(method, error);
+  },
+  /** Every player operation so far, with copies of its arguments as they were passed. */
+  calls(method?: PlayerMethod): PlayerCall[] {
+    return calls.filter((call) => method === undefined || call.method === method);
+  },
+  /** What `registerPlaybackService` was given, if anything. */
+  registeredService(): (() => ServiceHandler) | undefined {
+    return player.service();
+  },
+  /** Runs the registered playback service, as the platform does when playback starts. */
+  startService(): Promise<void> {
+    const factory = player.service();
+    if (!factory) throw new Error('No playback service has been registered');
+    return factory()();
+  },
+  /** A new app process: the player is not set up, the queue is empty, nobody listens. */
+  reset(): void {
+    player.restart();
+    calls.length = 0;
+    failures.clear();
+    Object.assign(clock, { position: 0, duration: 0, buffered: 0 });
+  },
+};

@@ -1,0 +1,14 @@
+// Loaded before every test file. The fakes themselves are wired in jest.config.js.
+
+// The Expo preset stubs the legacy file system with empty functions; the app's downloads
+// are tested against our working fake instead.
+jest.unmock('expo-file-system/legacy');
+
+// The Expo preset replaces fetch with a stub of the native one; the app's requests have to
+// reach the local servers that tests start.
+globalThis.fetch = require('../tools/stand-in/nodeFetch').nodeFetch;
+
+// Reanimated runs its worklets on a native runtime; under Jest they run in plain JS, and its
+// matchers read animated styles and props as fake timers advance them.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

@@ -1,0 +1,30 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// expo-sqlite's web build loads its engine as a .wasm asset.
+config.resolver.assetExts.push('wasm');
+
+// The browser preview has no native side for these facilities; it gets our own
+// stand-ins instead. Phone bundles never see this table.
+const webStandIns = {
+  'expo-secure-store': 'web/secureStore.ts',
+  'expo-file-system/legacy': 'web/fileSystem.ts',
+  'react-native-background-timer': 'web/backgroundTimer.ts',
+  'react-native-app-auth': 'web/appAuth.ts',
+  '@invertase/react-native-apple-authentication': 'web/appleAuthentication.ts',
+  '@react-native-google-signin/google-signin': 'web/googleSignin.ts',
+  'react-native-track-player': 'web/trackPlayer.ts',
+};
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? webStandIns[moduleName] : undefined;
+  if (standIn) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

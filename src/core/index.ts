@@ -1,0 +1,7 @@
+export * from './enums';
+export * from './guards';
+export * from './ids';
+export * from './listeningPosition';
+export type * from './records';
+export * from './reporting';
+export * from './settings';

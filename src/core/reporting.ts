@@ -1,0 +1,54 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { LogCategory } from './enums';
+
+type Extras = Record<string, unknown>;
+
+/**
+ * The one door to the error reporter. A failure is one scope tagged with its category
+ * and a short fixed message, then the exception, so reports group by what failed.
+ */
+export function reportFailure(
+  category: LogCategory,
+  message: string,
+  error: unknown,
+  extras?: Extras,
+): void {
+  Sentry.withScope((scope) => {
+    scope.setTag(category, message);
+    if (extras) scope.setExtras(extras);
+    Sentry.captureException(error);
+  });
+}
+
+/** An odd but harmless case, reported as a plain message. */
+export function reportMessage(message: string, extras?: Extras): void {
+  if (!extras) {
+    Sentry.captureMessage(message);
+    return;
+  }
+  Sentry.withScope((scope) => {
+    scope.setExtras(extras);
+    Sentry.captureMessage(message);
+  });
+}
+
+/** An exception reported without a category, optionally with extra data beside it. */
+export function reportException(error: unknown, extras?: Extras): void {
+  if (!extras) {
+    Sentry.captureException(error);
+    return;
+  }
+  Sentry.withScope((scope) => {
+    scope.setExtras(extras);
+    Sentry.captureException(error);
+  });
+}
+
+export function leaveBreadcrumb(category: LogCategory, message: string, data?: Extras): void {
+  Sentry.addBreadcrumb({ category, level: 'info', message, ...(data ? { data } : {}) });
+}
+
+export function setReportedUser(id: string | null): void {
+  Sentry.setUser(id === null ? null : { id });
+}

@@ -1,0 +1,63 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  contentHost: string;
+  analyticsHost: string;
+  flagHost: string;
+  webOrigin: string;
+  errorReportingDsn: string;
+  zeloIssuer: string;
+  zeloClientId: string;
+  googleIosClientId: string;
+  googleWebClientId: string;
+  flagClientToken: string;
+  supportEmail: string;
+};
+
+const defaults: Settings = {
+  contentHost: 'content.murvel.invalid',
+  analyticsHost: 'analytics.murvel.invalid',
+  flagHost: 'flags.murvel.invalid',
+  webOrigin: 'https://murvel.invalid',
+  errorReportingDsn: '',
+  zeloIssuer: 'https://login.zelo.invalid',
+  zeloClientId: 'murvel-app',
+  googleIosClientId: '',
+  googleWebClientId: '',
+  flagClientToken: '',
+  supportEmail: 'support@murvel.invalid',
+};
+
+function readSettings(): Settings {
+  const extra: unknown = Constants.expoConfig?.extra?.settings;
+  const given =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const result = { ...defaults };
+  for (const key of Object.keys(defaults) as (keyof Settings)[]) {
+    const value = given[key];
+    if (typeof value === 'string') result[key] = value;
+  }
+  return result;
+}
+
+/**
+ * The build settings, read once from the app config. Code reads members at call time,
+ * never caching them, so tests can point the app at a local server.
+ */
+export const settings: Settings = readSettings();
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Turns a host setting into the origin requests go to. A bare host is reached over
+ * HTTPS; a full origin is taken as given, but plain HTTP only to this machine so that
+ * real hosts are never reached unencrypted.
+ */
+export function originOf(hostSetting: string): string {
+  if (!/^[a-z]+:\/\//i.test(hostSetting)) return `https://${hostSetting.replace(/\/+$/, '')}`;
+  const url = new URL(hostSetting);
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname))) {
+    return url.origin;
+  }
+  throw new Error(`Refusing insecure origin ${url.origin}`);
+}

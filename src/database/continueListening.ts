@@ -1,0 +1,91 @@
+import type { ListeningPositionEvent } from '@/core';
+
+import { deliver, type ErrorCallback, type ResultCallback } from './callbacks';
+import { inTransaction } from './connection';
+import { continueListeningLimitSeconds } from './constants';
+import { mapRowToEpisodeWithPodcast, type ContinueListeningRow } from './mapRow';
+import { STORED_LATELY, storedLatelyParameter } from './recentWindow';
+
+const EPISODE_COLUMNS = [
+  'id',
+  'soundUrl',
+  'title',
+  'author',
+  'description',
+  'published',
+  'image',
+  'cover',
+  'full',
+  'duration',
+  'permissions',
+  'podcastId',
+  'original',
+];
+
+const PODCAST_COLUMNS = [
+  'id',
+  'name',
+  'description',
+  'producer',
+  'cover',
+  'banner',
+  'hero',
+  'full',
+  'original',
+  'frequency',
+  'lastepisodedate',
+];
+
+const POSITION_COLUMNS = [
+  ['eventId', 'id'],
+  ['position', 'position'],
+  ['timestamp', 'timestamp'],
+];
+
+const SELECTED = [
+  ...EPISODE_COLUMNS.map((column) => `e.${column} AS "episode.${column}"`),
+  ...PODCAST_COLUMNS.map((column) => `p.${column} AS "podcast.${column}"`),
+  ...POSITION_COLUMNS.map(
+    ([column, member]) => `l.${column} AS "listeningPositionEvent.${member}"`,
+  ),
+].join(', ');
+
+// The limit is written into the statement's text, so only a whole number above 0 that prints
+// as plain digits gets there; anything else asks for every row.
+const isRowLimit = (limit: number | undefined): limit is number =>
+  limit !== undefined && Number.isSafeInteger(limit) && limit > 0;
+
+/**
+ * The unfinished episodes, one per podcast: the podcast's most recently stored position,
+ * when that one is unfinished and was stored lately; newest first. Its one placeholder takes
+ * `storedLatelyParameter()`.
+ */
+function getContinueListeningSql(limit?: number): string {
+  return [
+    `SELECT ${SELECTED}`,
+    'FROM Episodes e',
+    'INNER JOIN ListeningPositionEvents l on l.episodeId = e.id',
+    'INNER JOIN Podcasts p on l.podcastId = p.id',
+    `WHERE l.position < (e.duration - ${continueListeningLimitSeconds})`,
+    `AND ${STORED_LATELY}`,
+    'AND l.timestamp = ( SELECT MAX(l2.timestamp) FROM ListeningPositionEvents l2 WHERE l2.podcastId = l.podcastId )',
+    'ORDER BY l.timestamp DESC',
+    ...(isRowLimit(limit) ? [`LIMIT ${limit}`] : []),
+  ].join(' ');
+}
+
+/** The continue-listening elements, newest first; at most `limit` of them when it is above 0. */
+export function getContinueListeningElements(
+  limit: number | undefined,
+  onResult: ResultCallback<ListeningPositionEvent[]>,
+  onError: ErrorCallback,
+): void {
+  const rows = inTransaction((db) =>
+    db.getAllAsync<ContinueListeningRow>(getContinueListeningSql(limit), [storedLatelyParameter()]),
+  );
+  deliver(
+    rows.then((found) => found.map(mapRowToEpisodeWithPodcast)),
+    onResult,
+    onError,
+  );
+}

@@ -1,0 +1,8 @@
+export { dateToHHMM, dateToPremierLeagueFormat, getReleaseDay } from './dates';
+export { secondsToHHMMSS, secondsToMinutes } from './durations';
+export { matchLiveWindowMinutes, premierLeagueMatchIsLiveNow } from './liveMatch';
+export { openUrl, type OpenUrlRequest } from './openUrl';
+export { ShareLink } from './shareLink';
+export { capitalize, sluggifyName } from './text';
+export { useEpisodeDuration, useEpisodeDurationLeft } from './useDurationLabels';
+export { usePublishedTime, useTimeSincePublished } from './usePublishedLabels';

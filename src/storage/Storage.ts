@@ -1,0 +1,32 @@
+import { getAnalyticsUser, setAnalyticsUser } from './analyticsUser';
+import { getOrCreateInstallationId } from './installationId';
+import {
+  deleteLoggedOutContext,
+  getLoggedOutContext,
+  setLoggedOutContext,
+} from './loggedOutContext';
+import { deleteOfflineEpisode, getAllOfflineEpisodes, setOfflineEpisode } from './offlineEpisodes';
+import { parseJson } from './parseJson';
+import { getPlayingRate, setPlayingRate } from './playingRate';
+import { getQueue, storeQueue } from './queue';
+
+/**
+ * The app's own stored values. The members that read the fast store are synchronous, so that
+ * the queue, the installation id and the logged-out context are there without waiting.
+ */
+export const Storage = {
+  getAnalyticsUser,
+  setAnalyticsUser,
+  getPlayingRate,
+  setPlayingRate,
+  setOfflineEpisode,
+  deleteOfflineEpisode,
+  getAllOfflineEpisodes,
+  getOrCreateInstallationId,
+  setLoggedOutContext,
+  deleteLoggedOutContext,
+  getLoggedOutContext,
+  storeQueue,
+  getQueue,
+  parseJson,
+};

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { FALLBACK_LANGUAGE, isTextLanguage, type TextLanguage } from './languages';
+
+const USER_LANGUAGE_KEY = '@zorvanheim/user-language';
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(USER_LANGUAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Settles the language from the stored choice. Anything but a supported code, including
+ * a failed read, settles the fallback here rather than in i18next, whose own matching
+ * would let codes such as "en-GB" or "cimode" through.
+ */
+export const UserLanguageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  async detect(): Promise<TextLanguage> {
+    const stored = await readStoredLanguage();
+    return isTextLanguage(stored) ? stored : FALLBACK_LANGUAGE;
+  },
+  async cacheUserLanguage(language: string): Promise<void> {
+    try {
+      await AsyncStorage.setItem(USER_LANGUAGE_KEY, language);
+    } catch {
+      // The language is settled for this run either way; the next start reads and writes again.
+    }
+  },
+};
