@@ -14,7 +14,8 @@ const settings = {
   zeloClientId: env('MURVEL_ZELO_CLIENT_ID', 'murvel-app'),
   googleIosClientId: env('MURVEL_GOOGLE_IOS_CLIENT_ID', ''),
   googleWebClientId: env('MURVEL_GOOGLE_WEB_CLIENT_ID', ''),
-  flagClientToken: env('MURVEL_FLAG_CLIENT_TOKEN', ''),
+  // The flag client refuses an empty key; this one has the right form and opens nothing.
+  flagClientToken: env('MURVEL_FLAG_CLIENT_TOKEN', `*:production.${'0'.repeat(56)}`),
   supportEmail: env('MURVEL_SUPPORT_EMAIL', 'support@murvel.invalid'),
 };
 

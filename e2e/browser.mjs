@@ -51,13 +51,19 @@ export async function launchBrowser() {
   });
 }
 
-/** Opens a page and collects everything that would show as an error in its console. */
-export async function openPage(browser, url) {
+/**
+ * Opens a page and collects everything that would show as an error in its console, but for
+ * the loading of addresses the caller expects to fail.
+ */
+export async function openPage(browser, url, { expectedMissing = [] } = {}) {
   const page = await browser.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const source = message.location().url ?? '';
+    if (expectedMissing.some((path) => source.endsWith(path))) return;
+    errors.push(message.text());
   });
   await page.goto(url);
   return { page, errors };

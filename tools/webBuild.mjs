@@ -9,7 +9,6 @@ export function buildWeb(origin, outputDir = 'dist-web') {
     MURVEL_ANALYTICS_HOST: origin,
     MURVEL_FLAG_HOST: origin,
     MURVEL_WEB_ORIGIN: origin,
-    MURVEL_FLAG_CLIENT_TOKEN: process.env.MURVEL_FLAG_CLIENT_TOKEN ?? 'preview-frontend-token',
   };
   if (
     !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {

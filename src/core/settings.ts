@@ -24,7 +24,7 @@ const defaults: Settings = {
   zeloClientId: 'murvel-app',
   googleIosClientId: '',
   googleWebClientId: '',
-  flagClientToken: '',
+  flagClientToken: `*:production.${'0'.repeat(56)}`,
   supportEmail: 'support@murvel.invalid',
 };
 

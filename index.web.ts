@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { PreviewRoot } from '@/app/PreviewRoot';
+import { Showcase } from '@/app/showcase/Showcase.web';
+
+// The browser preview also serves a page of every shared piece; phone builds never load it.
+registerRootComponent(window.location.pathname === '/showcase' ? Showcase : PreviewRoot);

@@ -1,0 +1,16 @@
+export {
+  analyticsUserQueryKey,
+  useAnalyticsUserQuery,
+  useCreateAnalyticsUserMutation,
+} from './analyticsUserQuery';
+export {
+  sendAddToQueueEvent,
+  sendChangePlayingRateEvent,
+  sendLoginCompleteEvent,
+  sendMoveQueueEvent,
+  sendPlayAudioEvent,
+  sendSetSleepTimerEvent,
+  sendTabNavigationEvent,
+} from './customEventSenders';
+export type { LoginProvider, SleepTimerStatus } from './customEventSenders';
+export { sendDownloadAnalyticsEvent } from './downloadEvent';

@@ -1,0 +1,82 @@
+import type { Episode, LiveStream, Podcast, QueueType } from '@/core';
+import { freshInstall, makeEpisode, makePodcast } from '@/database/testFixtures';
+
+import type * as Playback from './index';
+import type { PlayerLiveStreamTrack, PlayerQueueTrack, PlayerTrack } from './playerTrack';
+import { createPlayerLiveStreamTrack, createPlayerTrack } from './trackBuilders';
+
+export const QUEUE_KEY = '@zorvanheim/queue';
+
+/** An episode track whose episode, podcast and address are named after `id`. */
+export function episodeTrack(
+  id: string,
+  queueType: QueueType = 'context',
+  options: { startPosition?: number; episode?: Partial<Episode>; podcast?: Partial<Podcast> } = {},
+): PlayerTrack {
+  const podcast = makePodcast(`p-${id}`, options.podcast);
+  const episode = makeEpisode(id, podcast.id, {
+    soundUrl: `https://media.example.test/${id}.mp3`,
+    ...options.episode,
+  });
+  return createPlayerTrack({ episode, podcast, startPosition: options.startPosition }, queueType);
+}
+
+export function makeLiveStream(id: string, extra: Partial<LiveStream> = {}): LiveStream {
+  return {
+    id,
+    teams: [{ name: 'Arsenal' }, { name: 'Chelsea' }],
+    startTime: '2026-03-01T15:00:00.000Z',
+    feed: { streamUrl: `https://live.example.test/${id}.m3u8` },
+    producer: 'Murvel Sport',
+    original: false,
+    ...extra,
+  };
+}
+
+export function liveTrack(id: string, extra: Partial<LiveStream> = {}): PlayerLiveStreamTrack {
+  return createPlayerLiveStreamTrack(makeLiveStream(id, extra));
+}
+
+/** The queue written as short names: "c0" a context track, "u1" a user track. */
+export function namedQueue(...names: string[]): PlayerQueueTrack[] {
+  return names.map((name) => episodeTrack(name, name.startsWith('u') ? 'user' : 'context'));
+}
+
+export const ids = (tracks: readonly Record<string, unknown>[]) => tracks.map((track) => track.id);
+
+/** Lets the 0 ms run of the queue listener, and what it starts, finish. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+
+/**
+ * A new app process on a phone that may hold data from earlier runs: every module loaded
+ * anew, the player not set up, the stores empty until a test seeds them, the database with
+ * its tables and no rows.
+ */
+export async function freshProcess() {
+  const app = await freshInstall();
+  const { __player } =
+    jest.requireActual<typeof import('@fakes/trackPlayer')>('@fakes/trackPlayer');
+  const { __asyncStorage } =
+    jest.requireActual<typeof import('@fakes/asyncStorage')>('@fakes/asyncStorage');
+  const { storage } = jest.requireActual<typeof import('@/storage')>('@/storage');
+  const TrackPlayer = jest.requireActual<typeof import('react-native-track-player')>(
+    'react-native-track-player',
+  ).default;
+  __player.reset();
+  return {
+    ...app,
+    player: __player,
+    TrackPlayer,
+    asyncStorage: __asyncStorage,
+    storage,
+    playback: jest.requireActual<typeof Playback>('./index'),
+    /** Leaves a stored queue as an earlier run would have. */
+    storeQueue: (tracks: unknown[]) => storage.setItem(QUEUE_KEY, JSON.stringify(tracks)),
+    storedQueue: (): unknown => JSON.parse(storage.getItem(QUEUE_KEY) ?? 'null'),
+    storedIds: () =>
+      ids(JSON.parse(storage.getItem(QUEUE_KEY) ?? '[]') as Record<string, unknown>[]),
+    queueIds: async () => ids(await TrackPlayer.getQueue()),
+  };
+}
+
+export type Process = Awaited<ReturnType<typeof freshProcess>>;
