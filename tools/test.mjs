@@ -1,6 +1,6 @@
 // `npm test`: installs what is missing, then typecheck, lint, unit tests, the native
 // bundle check and the browser tests. Stops at the first failing step.
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium, ensureDependencies, gitRoot, run } from './ensure.mjs';
@@ -30,6 +30,7 @@ step('typecheck', run('npx', ['tsc', '--noEmit']));
 step('eslint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 step('prettier', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
+mkdirSync(join(root, '.tmp'), { recursive: true });
 const jestReport = join(root, '.tmp', 'jest-report.json');
 rmSync(jestReport, { force: true });
 const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { env });

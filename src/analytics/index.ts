@@ -14,3 +14,10 @@ export {
 } from './customEventSenders';
 export type { LoginProvider, SleepTimerStatus } from './customEventSenders';
 export { sendDownloadAnalyticsEvent } from './downloadEvent';
+export {
+  getCurrentTrack,
+  handlePositionEvent,
+  liveHandlePositionEvent,
+  sendStoredAnalyticEventsWithData,
+  sendStoredLiveAnalyticEventsWithData,
+} from './positionPipeline';

@@ -33,6 +33,18 @@ export function reportMessage(message: string, extras?: Extras): void {
   });
 }
 
+/** An odd case filed under a category: one scope with the category's tag, then a plain message. */
+export function reportCategorizedMessage(
+  category: LogCategory,
+  tagMessage: string,
+  message: string,
+): void {
+  Sentry.withScope((scope) => {
+    scope.setTag(category, tagMessage);
+    Sentry.captureMessage(message);
+  });
+}
+
 /** An exception reported without a category, optionally with extra data beside it. */
 export function reportException(error: unknown, extras?: Extras): void {
   if (!extras) {

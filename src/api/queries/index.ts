@@ -1,0 +1,27 @@
+export { getEpisodePublishedAfter } from './episodePublishedAfter';
+export {
+  useCuratedQuery,
+  useDiscoverCategories,
+  useOriginalsQuery,
+  usePremierLeagueLiveStreams,
+} from './contentQueries';
+export { useCuratedEpisodesQuery, usePodcastEpisodesQuery } from './episodeQueries';
+export type { CuratedEpisodesQueryOptions, PodcastEpisodesQueryOptions } from './episodeQueries';
+export {
+  curatedEpisodesQueryKey,
+  curatedQueryKey,
+  discoverCategoriesQueryKey,
+  followedPodcastsQueryKey,
+  originalsQueryKey,
+  podcastEpisodesQueryKey,
+  premierLeagueLiveStreamsQueryKey,
+  recommendedPodcastsLibraryQueryKey,
+} from './keys';
+export {
+  curatedEpisodesQueryFn,
+  followedPodcastsQueryFn,
+  podcastEpisodesQueryFn,
+} from './queryFns';
+export { useFollowPodcast } from './useFollowPodcast';
+export type { FollowPodcastOptions, FollowPodcastState } from './useFollowPodcast';
+export type { QueryErrorCallback } from './useQueryErrorCallback';

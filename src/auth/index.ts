@@ -1,0 +1,8 @@
+export type { AuthState, SignOutAsync } from './AuthContext';
+export { AuthProvider } from './AuthProvider';
+export { makeLegacyBearer } from './legacyBearer';
+export { migrateLegacyUser } from './migrateLegacyUser';
+export { loggedInUserDataQueryKey } from './userDataQuery';
+export { tokenStore } from './tokenStore';
+export type { AuthUser } from './types';
+export { useAuth } from './useAuth';
