@@ -37,3 +37,6 @@ export type { TrackChange } from './trackChanged';
 export { getUpcomingTrackIndex } from './upcomingTrack';
 export { updateQueueOnTrackChanged } from './updateQueueOnTrackChanged';
 export { QueueLoadingState, useQueue } from './useQueue';
+export * from './currentlyPlaying';
+export * from './listening';
+export * from './offline';

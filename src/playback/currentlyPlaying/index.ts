@@ -1,0 +1,3 @@
+export { CurrentlyPlayingProvider } from './CurrentlyPlayingProvider';
+export type { CurrentlyPlaying, CurrentlyPlayingState } from './currentlyPlayingTypes';
+export { useCurrentlyPlayingState } from './useCurrentlyPlayingState';

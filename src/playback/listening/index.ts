@@ -1,0 +1,46 @@
+export {
+  CONTINUE_LISTENING_REFRESH_MS,
+  continueListeningElementsQueryOptions,
+  continueListeningList,
+  getContinueListeningElements,
+} from './continueListeningElements';
+export type { ContinueListeningMap } from './continueListeningElements';
+export {
+  continueListeningElementsMapQueryKey,
+  episodesFromPreviouslyPodcastsQueryKey,
+  latestFollowedEpisodesQueryKey,
+  podcastContinueListeningElementsQueryKey,
+  previouslyPlayedPodcastIdsQueryKey,
+} from './continueListeningKeys';
+export { mapEpisodeWithPodcastToListeningPositionEvent, mergeDiscoverList } from './discoverList';
+export {
+  latestFollowedEpisodesQueryFn,
+  useLatestFollowedEpisodesQuery,
+} from './latestFollowedEpisodes';
+export {
+  addListeningPositionEventAction,
+  addMultipleListeningPositionEventsAction,
+  listeningPositionEventsStore,
+  useListeningPositionEvent,
+} from './listeningPositionEventsStore';
+export type {
+  ListeningPositionEvents,
+  ListeningPositionEventsState,
+} from './listeningPositionEventsStore';
+export { getEpisodeListenStatus, getSimpleEpisodeListenStatus } from './listenStatus';
+export type { EpisodeListenStatus } from './listenStatus';
+export {
+  getPreviouslyPlayedPodcastIds,
+  newestEpisodesOfPodcastsQueryFn,
+} from './previouslyPlayedPodcasts';
+export { addEpisodePositionFromContinueListening } from './resumePosition';
+export { useAllContinueListeningElements } from './useAllContinueListeningElements';
+export {
+  useContinueListeningElements,
+  useEpisodeContinueListeningElement,
+} from './useContinueListeningElements';
+export { useEpisodeListenStatus } from './useEpisodeListenStatus';
+export {
+  getPodcastEpisodePositions,
+  usePodcastContinueListeningElements,
+} from './usePodcastContinueListeningElements';

@@ -1,0 +1,37 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { reportException } from '@/core';
+import { LocalDb, type EpisodePosition } from '@/database';
+
+import { CONTINUE_LISTENING_REFRESH_MS } from './continueListeningElements';
+import { podcastContinueListeningElementsQueryKey } from './continueListeningKeys';
+
+const NO_POSITIONS: readonly EpisodePosition[] = [];
+
+/** The stored positions of every episode of one podcast. A failed read is reported and fails. */
+export async function getPodcastEpisodePositions(podcastId: string): Promise<EpisodePosition[]> {
+  try {
+    return await new Promise<EpisodePosition[]>((resolve, reject) =>
+      LocalDb.getPodcastContinueListeningElements(podcastId, resolve, (message) =>
+        reject(new Error(message)),
+      ),
+    );
+  } catch (error) {
+    reportException(error);
+    throw error;
+  }
+}
+
+/** The podcast's stored positions, read again every `refreshIntervalMs`; empty until read. */
+export function usePodcastContinueListeningElements(
+  podcastId: string,
+  refreshIntervalMs: number = CONTINUE_LISTENING_REFRESH_MS,
+) {
+  const { data, refetch } = useQuery({
+    queryKey: podcastContinueListeningElementsQueryKey(podcastId),
+    queryFn: () => getPodcastEpisodePositions(podcastId),
+    refetchInterval: refreshIntervalMs,
+    networkMode: 'always',
+  });
+  return { listeningElements: data ?? NO_POSITIONS, refetchListeningElements: refetch };
+}
