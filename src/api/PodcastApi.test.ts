@@ -1,21 +1,13 @@
 import { AuthProviders, LoggedOutReason, settings } from '@/core';
 import { __sentry } from '@fakes/sentry';
 
-import {
-  FIXTURE_TOKEN,
-  FIXTURE_USER,
-  IDS,
-  nodeFetch,
-  startStandIn,
-  type StandIn,
-} from '../../tools/stand-in';
+import { FIXTURE_TOKEN, FIXTURE_USER, IDS, startStandIn, type StandIn } from '../../tools/stand-in';
 import type { ApiAuth, SignOutOptions } from './apiTypes';
 import { PodcastApi } from './PodcastApi';
 
 let standIn: StandIn;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
   standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
   settings.contentHost = standIn.origin;
   settings.analyticsHost = standIn.origin;

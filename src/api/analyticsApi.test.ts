@@ -1,6 +1,5 @@
 import { AnalyticsCustomEventTypes, settings } from '@/core';
 
-import { nodeFetch } from '../../tools/stand-in';
 import type { AnalyticsCustomEvent, LiveAnalyticPositionEvent } from './analyticsTypes';
 import { PodcastApi } from './PodcastApi';
 import { startRecordingServer, type RecordingServer } from './recordingServer';
@@ -8,7 +7,6 @@ import { startRecordingServer, type RecordingServer } from './recordingServer';
 let server: RecordingServer;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
   server = await startRecordingServer();
   settings.analyticsHost = server.origin;
 });

@@ -1,4 +1,4 @@
-import type { AnalyticsCustomEventTypes, InternetContext } from '@/core';
+import type { AnalyticsCustomEventTypes } from '@/core';
 
 /** The envelope of every custom analytics event. */
 export type AnalyticsCustomEvent = {
@@ -17,22 +17,4 @@ export type AnalyticsDownloadEvent = {
   timestamp: string;
 };
 
-/** One listening tick of an episode; `position` in whole seconds. */
-export type AnalyticPositionEvent = {
-  id: string;
-  analyticsUserId: string;
-  context: InternetContext;
-  connection: string;
-  episodeId: string;
-  position: number;
-  timestamp: string;
-};
-
-/** One listening tick of a live stream; a live stream has no position. */
-export type LiveAnalyticPositionEvent = {
-  id: string;
-  analyticsUserId: string;
-  connection: string;
-  livestreamId: string;
-  timestamp: string;
-};
+export type { AnalyticPositionEvent, LiveAnalyticPositionEvent } from '@/core';

@@ -1,6 +1,5 @@
 import { AuthProviders, settings } from '@/core';
 
-import { nodeFetch } from '../../tools/stand-in';
 import type { ApiAuth } from './apiTypes';
 import { PodcastApi } from './PodcastApi';
 import { startRecordingServer, type RecordingServer } from './recordingServer';
@@ -8,7 +7,6 @@ import { startRecordingServer, type RecordingServer } from './recordingServer';
 let server: RecordingServer;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
   server = await startRecordingServer();
   settings.contentHost = server.origin;
 });

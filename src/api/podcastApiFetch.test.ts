@@ -3,7 +3,6 @@ import * as Application from 'expo-application';
 import { LoggedOutReason, settings } from '@/core';
 import { __sentry } from '@fakes/sentry';
 
-import { nodeFetch } from '../../tools/stand-in';
 import type { ApiAuth } from './apiTypes';
 import { podcastApiFetch } from './podcastApiFetch';
 import { startRecordingServer, type RecordingServer } from './recordingServer';
@@ -11,7 +10,6 @@ import { startRecordingServer, type RecordingServer } from './recordingServer';
 let server: RecordingServer;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
   server = await startRecordingServer();
   settings.contentHost = server.origin;
 });

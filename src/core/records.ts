@@ -1,4 +1,6 @@
-/** Records as the content API sends them; member names are the wire names. */
+import type { InternetContext } from './enums';
+
+/** Records as the content and analytics APIs carry them; member names are the wire names. */
 
 export type ImageSet = {
   sm?: string;
@@ -105,5 +107,25 @@ export type ListeningPositionEvent = {
   episode: Episode;
   podcast: Podcast;
   position: number;
+  timestamp: string;
+};
+
+/** One listening tick of an episode, stored until the analytics API accepts it; `position` in whole seconds. */
+export type AnalyticPositionEvent = {
+  id: string;
+  analyticsUserId: string;
+  context: InternetContext;
+  connection: string;
+  episodeId: string;
+  position: number;
+  timestamp: string;
+};
+
+/** One listening tick of a live stream, stored until the analytics API accepts it; it has no position. */
+export type LiveAnalyticPositionEvent = {
+  id: string;
+  analyticsUserId: string;
+  connection: string;
+  livestreamId: string;
   timestamp: string;
 };
