@@ -1,16 +1,15 @@
-import { AuthProviders, LoggedOutReason, settings } from '@/core';
+import { AuthProviders, LoggedOutReason } from '@/core';
 import { __sentry } from '@fakes/sentry';
 
-import { FIXTURE_TOKEN, FIXTURE_USER, IDS, startStandIn, type StandIn } from '../../tools/stand-in';
+import { FIXTURE_TOKEN, FIXTURE_USER, IDS, type StandIn } from '../../tools/stand-in';
 import type { ApiAuth, SignOutOptions } from './apiTypes';
 import { PodcastApi } from './PodcastApi';
+import { startStandInForApp } from '@fakes/standInServer';
 
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.contentHost = standIn.origin;
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
 });
 
 afterAll(() => standIn.close());

@@ -16,16 +16,15 @@ import type { StandIn } from '../../tools/stand-in';
 import type { AppleIdentity } from './providers';
 import { createTestQueryClient, sessionWrapper } from './testSession';
 import { useAuth } from './useAuth';
+import { startStandInForApp } from '@fakes/standInServer';
 
-const { startStandIn, makeLegacyBearer, FIXTURE_USER } = require('../../tools/stand-in');
+const { makeLegacyBearer, FIXTURE_USER } = require('../../tools/stand-in');
 
 let standIn: StandIn;
 let queryClient: QueryClient;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.contentHost = standIn.origin;
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
   // Drawing the stand-in's pictures at start is slow while other suites run beside it.
 }, 30000);
 

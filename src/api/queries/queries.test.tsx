@@ -3,7 +3,7 @@ import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 
 import { useAuth } from '@/auth';
 import { createTestQueryClient, sessionWrapper } from '@/auth/testSession';
-import { settings, type AnalyticsUser } from '@/core';
+import { type AnalyticsUser } from '@/core';
 import { SecureStorageKeys } from '@/storage';
 import { __appAuth } from '@fakes/appAuth';
 import { __asyncStorage } from '@fakes/asyncStorage';
@@ -19,8 +19,9 @@ import {
   usePodcastEpisodesQuery,
   usePremierLeagueLiveStreams,
 } from './index';
+import { startStandInForApp } from '@fakes/standInServer';
 
-const { startStandIn, IDS } = require('../../../tools/stand-in');
+const { IDS } = require('../../../tools/stand-in');
 
 let standIn: StandIn;
 let queryClient: QueryClient;
@@ -30,9 +31,7 @@ const PODCAST = IDS.podcasts.fjellprat as string;
 const CURATED = IDS.curated.ukensBeste as string;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.contentHost = standIn.origin;
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
   // Drawing the stand-in's pictures at start is slow while other suites run beside it.
 }, 30000);
 

@@ -15,8 +15,9 @@ import { __sentry } from '@fakes/sentry';
 import type { StandIn } from '../../../tools/stand-in';
 import { followedPodcastsQueryKey, recommendedPodcastsLibraryQueryKey } from './keys';
 import { useFollowPodcast } from './useFollowPodcast';
+import { startStandInForApp } from '@fakes/standInServer';
 
-const { startStandIn, IDS } = require('../../../tools/stand-in');
+const { IDS } = require('../../../tools/stand-in');
 
 let standIn: StandIn;
 let queryClient: QueryClient;
@@ -26,9 +27,7 @@ const PODCAST = IDS.podcasts.fjellprat as string;
 const OTHER_PODCAST = IDS.podcasts.dypdykk as string;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.contentHost = standIn.origin;
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
   fjellpratEpisodes = (await PodcastApi.fetchPodcastEpisodes(
     PODCAST,
     { bearerToken: async () => '', signOut: async () => undefined },

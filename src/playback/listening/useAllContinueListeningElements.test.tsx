@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { PodcastApi } from '@/api';
 import { sessionWrapper } from '@/auth/testSession';
-import { settings, type Episode } from '@/core';
+import { type Episode } from '@/core';
 import { SecureStorageKeys } from '@/storage';
 
 import type { StandIn } from '../../../tools/stand-in';
@@ -15,8 +15,9 @@ import {
 } from './continueListeningKeys';
 import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import { useAllContinueListeningElements } from './useAllContinueListeningElements';
+import { startStandInForApp } from '@fakes/standInServer';
 
-const { startStandIn, IDS } = require('../../../tools/stand-in');
+const { IDS } = require('../../../tools/stand-in');
 
 const P = IDS.podcasts.fjellprat as string;
 const Q = IDS.podcasts.dypdykk as string;
@@ -27,9 +28,7 @@ let standIn: StandIn;
 let queryClient: QueryClient;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.contentHost = standIn.origin;
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
 }, 30000);
 
 afterAll(() => standIn.close());

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { PodcastApi } from '@/api';
 import { followedPodcastsQueryKey } from '@/api/queries';
 import { sessionWrapper } from '@/auth/testSession';
-import { QueueType, settings, type Episode, type Podcast } from '@/core';
+import { QueueType, type Episode, type Podcast } from '@/core';
 import { SecureStorageKeys, storage } from '@/storage';
 
 import type { StandIn } from '../../../tools/stand-in';
@@ -20,8 +20,9 @@ import { createPlayerTrack } from '../trackBuilders';
 import { podcastContinueListeningElementsQueryKey } from './continueListeningKeys';
 import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import { useEpisodeListenStatus } from './useEpisodeListenStatus';
+import { startStandInForApp } from '@fakes/standInServer';
 
-const { startStandIn, IDS } = require('../../../tools/stand-in');
+const { IDS } = require('../../../tools/stand-in');
 
 const PODCAST = IDS.podcasts.kveldsmatMedKari as string;
 const noAuth = { bearerToken: async () => '', signOut: async () => undefined };
@@ -32,9 +33,7 @@ let podcast: Podcast;
 let episodes: Episode[];
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.contentHost = standIn.origin;
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
   podcast = (await PodcastApi.fetchPodcast(PODCAST, null))!;
   episodes = [...(await PodcastApi.fetchPodcastEpisodes(PODCAST, noAuth, null))!].sort((a, b) =>
     a.published < b.published ? 1 : -1,
