@@ -40,3 +40,6 @@ export { QueueLoadingState, useQueue } from './useQueue';
 export * from './currentlyPlaying';
 export * from './listening';
 export * from './offline';
+export * from './rate';
+export * from './sleep';
+export * from './service';

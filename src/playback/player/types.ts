@@ -1,0 +1,39 @@
+import type { Episode, EpisodeWithPodcast, LiveStream, PlayContext, Podcast } from '@/core';
+
+import type { EpisodeWithPodcastAndStartPosition } from '../playerTrack';
+
+/** An entry of the list a play starts from: a bare episode belongs to the played podcast. */
+export type PlayQueueEntry = Episode | EpisodeWithPodcast;
+
+export type PlayEpisodeRequest = {
+  episode: Episode;
+  podcast: Podcast;
+  /** The list the play starts from; it becomes the context queue. */
+  queue: readonly PlayQueueEntry[];
+  /** Seconds; absent or 0 resumes from continue listening when the episode has an element there. */
+  startPosition?: number;
+  queueSort?: (
+    played: EpisodeWithPodcastAndStartPosition,
+    list: EpisodeWithPodcast[],
+  ) => EpisodeWithPodcast[];
+  queueFilter?: (list: EpisodeWithPodcast[]) => Promise<EpisodeWithPodcast[]>;
+  contextQueueName?: string;
+  playContext: PlayContext;
+};
+
+/** "login": the listener was sent to sign in and nothing plays. */
+export type PlayResult = 'playStateChanged' | 'login';
+
+export type QueueEpisodeRequest = { episode: Episode; podcast: Podcast };
+
+export type AddToUserQueueRequest = QueueEpisodeRequest & { addToTop?: boolean };
+
+export type PlayLiveStreamRequest = { liveStream: LiveStream };
+
+export type Player = {
+  playEpisode: (request: PlayEpisodeRequest) => Promise<PlayResult>;
+  playLiveStream: (request: PlayLiveStreamRequest) => Promise<'playStateChanged'>;
+  addNextInQueue: (request: QueueEpisodeRequest) => Promise<void>;
+  addToUserQueue: (request: AddToUserQueueRequest) => Promise<void>;
+  isTrackQueued: (episodeId: string) => boolean;
+};

@@ -1,0 +1,1 @@
+export { BackgroundPlaybackService } from './BackgroundPlaybackService';

@@ -1,0 +1,106 @@
+import { startStandIn, type StandIn } from '../../../tools/stand-in';
+import { freshProcess } from '../testSupport';
+
+import type * as Service from './index';
+import type * as SleepTimer from '../sleep/sleepTimer';
+import type * as SleepRecord from '../sleep/sleepModeRecord';
+
+const ANALYTICS_USER = 'service-listener';
+export const EPISODE_BATCH = 'episode_position/batch';
+export const LIVE_BATCH = 'livestream/batch';
+
+// The clock is the test's, while promises, the database and the HTTP round trips to the
+// stand-in run for real, and waits for them are measured in real time.
+export const CLOCK_OPTIONS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
+};
+
+const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Waits, in real time and without moving the fake clock, until the condition holds. */
+export async function until(condition: () => boolean | Promise<boolean>, limitMs = 3000) {
+  const since = process.hrtime.bigint();
+  while (!(await condition())) {
+    if (elapsedMs(since) > limitMs) throw new Error('The condition did not come true in time');
+    await turn();
+  }
+}
+
+/** Lets whatever the handlers started run to its end, in real time. */
+export async function drain(ms = 150) {
+  const since = process.hrtime.bigint();
+  while (elapsedMs(since) < ms) await turn();
+}
+
+/**
+ * A new app process whose player runs the background service as the entry registers it:
+ * an empty database, the analytics user stored, the network reachable, analytics going to
+ * the stand-in.
+ */
+export async function freshServiceProcess(standIn: StandIn) {
+  const app = await freshProcess();
+  const { __netInfo } = jest.requireActual<typeof import('@fakes/netInfo')>('@fakes/netInfo');
+  const { __backgroundTimer } =
+    jest.requireActual<typeof import('@fakes/backgroundTimer')>('@fakes/backgroundTimer');
+  jest.requireActual<typeof import('@/core')>('@/core').settings.analyticsHost = standIn.origin;
+  __netInfo.reset();
+  __backgroundTimer.reset();
+  app.asyncStorage.clear();
+  app.asyncStorage.seed({ analytics_user: ANALYTICS_USER });
+  standIn.reset();
+  const service = jest.requireActual<typeof Service>('./index');
+  const sleepTimer = jest.requireActual<typeof SleepTimer>('../sleep/sleepTimer');
+  // The module itself, not a copy: its record is replaced on every change.
+  const sleepRecord = jest.requireActual<typeof SleepRecord>('../sleep/sleepModeRecord');
+  app.TrackPlayer.registerPlaybackService(() => service.BackgroundPlaybackService);
+
+  return {
+    ...app,
+    standIn,
+    backgroundTimer: __backgroundTimer,
+    sleepTimer,
+    sleepRecord,
+    startService: () => app.player.startService(),
+    episodeEvents: () => app.count('AnalyticPositionEvents'),
+    liveEvents: () => app.count('LiveAnalyticPositionEvents'),
+    /** The ids of every event that reached the stand-in in batches of one endpoint. */
+    sentIds: (endpoint: string) =>
+      standIn
+        .analytics(endpoint)
+        .flatMap((request) => (request.body as { id: string }[]).map((event) => event.id)),
+    state: async () => (await app.TrackPlayer.getPlaybackState()).state,
+    position: async () => (await app.TrackPlayer.getProgress()).position,
+  };
+}
+
+export type ServiceProcess = Awaited<ReturnType<typeof freshServiceProcess>>;
+
+// Drawing the stand-in's pictures at start takes a while on a busy machine.
+const STAND_IN_START_MS = 30000;
+
+/**
+ * Gives every test of the file a new process with the service started, under the test's
+ * clock; the stand-in runs for the whole file.
+ */
+export function withServiceProcess(): () => ServiceProcess {
+  let standIn: StandIn;
+  let app: ServiceProcess | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn({ quiet: true });
+  }, STAND_IN_START_MS);
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    jest.useFakeTimers(CLOCK_OPTIONS);
+    app = await freshServiceProcess(standIn);
+    await app.startService();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!app) throw new Error('The process starts before each test');
+    return app;
+  };
+}
