@@ -1,0 +1,2 @@
+export { RouteNames } from './routeNames';
+export type { LoginRouteParams } from './routeNames';
