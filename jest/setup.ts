@@ -4,8 +4,11 @@
 // are tested against our working fake instead.
 jest.unmock('expo-file-system/legacy');
 
-// The Expo preset replaces fetch with a stub of the native one; the app's requests have to
-// reach the local servers that tests start.
+// Expo's runtime installs its native fetch (a stub under Jest) each time it loads, also after
+// a module reset; the app's requests have to reach the local servers that tests start.
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: require('../tools/stand-in/nodeFetch').nodeFetch,
+}));
 globalThis.fetch = require('../tools/stand-in/nodeFetch').nodeFetch;
 
 // Reanimated runs its worklets on a native runtime; under Jest they run in plain JS, and its

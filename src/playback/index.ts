@@ -43,3 +43,4 @@ export * from './offline';
 export * from './rate';
 export * from './sleep';
 export * from './service';
+export * from './usePlayer';

@@ -14,7 +14,9 @@ export const mapToEpisodeWithPodcastAndStartPosition =
 
 type ContextTrackSteps = {
   played: EpisodeWithPodcastAndStartPosition;
-  withStartPosition: (item: EpisodeWithPodcastAndStartPosition) => EpisodeWithPodcastAndStartPosition;
+  withStartPosition: (
+    item: EpisodeWithPodcastAndStartPosition,
+  ) => EpisodeWithPodcastAndStartPosition;
   toTrack: (item: EpisodeWithPodcastAndStartPosition, queueType: QueueType) => PlayerTrack;
 };
 

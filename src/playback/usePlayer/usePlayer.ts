@@ -1,0 +1,156 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { useAuth } from '@/auth';
+import {
+  createListeningPositionEvent,
+  LogCategory,
+  PlayContext,
+  QueueType,
+  leaveBreadcrumb,
+  reportFailure,
+} from '@/core';
+
+import { useCurrentlyPlayingState } from '../currentlyPlaying';
+import {
+  addEpisodePositionFromContinueListening,
+  listeningPositionEventsStore,
+  useContinueListeningElements,
+} from '../listening';
+import { createOfflinePlayerTrack, useOfflineEpisodes } from '../offline';
+import { getCurrentTrack, getQueue } from '../player';
+import type { EpisodeWithPodcastAndStartPosition } from '../playerTrack';
+import { addToQueue, playTrack } from '../queueChanges';
+import { getQueues, withoutQueueIndex } from '../queueSplit';
+import { createPlayerLiveStreamTrack, createPlayerTrack } from '../trackBuilders';
+import { buildContextTracks } from './contextTracks';
+import { isTrackQueued } from './isTrackQueued';
+import { needsSignIn, openLoginForEpisode } from './loginGate';
+import { sendPlayAudioEventBeforePlaying } from './playAudioEvent';
+import type { Player } from './types';
+import { insertIntoUserQueue } from './userQueue';
+
+/** The one way screens start playback and fill the user queue. */
+export function usePlayer(): Player {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isLoggedIn } = useAuth();
+  const { setPlayingPodcast, setPlayingLiveStream, setContextQueueName } =
+    useCurrentlyPlayingState();
+  const { createOfflineEpisode } = useOfflineEpisodes();
+  const continueListeningElements = useContinueListeningElements();
+
+  const withStartPosition = useMemo(
+    () => addEpisodePositionFromContinueListening(continueListeningElements),
+    [continueListeningElements],
+  );
+
+  // The offline swap changes only the address that the track plays; the episode record on the
+  // track keeps its remote address, as it travels on into the listening database.
+  const toPlayedTrack = useCallback(
+    (item: EpisodeWithPodcastAndStartPosition, queueType: QueueType) =>
+      createOfflinePlayerTrack(createOfflineEpisode(item), queueType),
+    [createOfflineEpisode],
+  );
+
+  const playEpisode = useCallback<Player['playEpisode']>(
+    async (request) => {
+      const { episode, podcast, playContext } = request;
+      leaveBreadcrumb(
+        LogCategory.playback,
+        `Play episode with id ${episode.id} and context ${playContext}`,
+      );
+      if (needsSignIn(episode, isLoggedIn)) {
+        openLoginForEpisode(navigation, { leaveEpisodeSheet: true });
+        return 'login';
+      }
+
+      const played = withStartPosition({ episode, podcast, startPosition: request.startPosition });
+      const playedTrack = toPlayedTrack(played, QueueType.Context);
+      await sendPlayAudioEventBeforePlaying(episode.id, playContext);
+      setPlayingPodcast({ episode: playedTrack.episode, podcast: playedTrack.podcast });
+
+      const [currentIndex, queue] = await Promise.all([getCurrentTrack(), getQueue()]);
+      const [userPart] = getQueues(queue, currentIndex);
+      await playTrack(playedTrack);
+      listeningPositionEventsStore
+        .getState()
+        .addListeningPositionEvent(
+          createListeningPositionEvent(episode, podcast, played.startPosition),
+        );
+      // Without an address the player was left as it was, and the queue behind the track that
+      // still plays is not the one to replace.
+      if (playedTrack.url === '') return 'playStateChanged';
+
+      const contextTracks = await buildContextTracks(request, {
+        played,
+        withStartPosition,
+        toTrack: toPlayedTrack,
+      });
+      await addToQueue([...userPart.map(withoutQueueIndex), ...contextTracks]);
+      setContextQueueName(request.contextQueueName);
+      return 'playStateChanged';
+    },
+    [
+      isLoggedIn,
+      navigation,
+      setContextQueueName,
+      setPlayingPodcast,
+      toPlayedTrack,
+      withStartPosition,
+    ],
+  );
+
+  const playLiveStream = useCallback<Player['playLiveStream']>(
+    async ({ liveStream }) => {
+      leaveBreadcrumb(LogCategory.playback, `Play livestream with id ${liveStream.id}`);
+      setPlayingLiveStream({ liveStream });
+      await playTrack(createPlayerLiveStreamTrack(liveStream));
+      return 'playStateChanged';
+    },
+    [setPlayingLiveStream],
+  );
+
+  const addToUserQueue = useCallback<Player['addToUserQueue']>(
+    async ({ episode, podcast, addToTop = false }) => {
+      // Queued, the episode would play as the queue moves on, so it is gated like a play.
+      if (needsSignIn(episode, isLoggedIn)) {
+        openLoginForEpisode(navigation, { leaveEpisodeSheet: true });
+        return;
+      }
+      const track = createPlayerTrack(withStartPosition({ episode, podcast }), QueueType.User);
+      await insertIntoUserQueue(track, addToTop);
+    },
+    [isLoggedIn, navigation, withStartPosition],
+  );
+
+  const addNextInQueue = useCallback<Player['addNextInQueue']>(
+    async ({ episode, podcast }) => {
+      leaveBreadcrumb(LogCategory.queue, `Add episode with id ${episode.id} as next in queue`);
+      if (needsSignIn(episode, isLoggedIn)) {
+        openLoginForEpisode(navigation, { leaveEpisodeSheet: false });
+        return;
+      }
+      const [currentIndex, queue] = await Promise.all([getCurrentTrack(), getQueue()]);
+      if (currentIndex === null || queue.length === 0) {
+        leaveBreadcrumb(LogCategory.queue, 'Adds single episode and plays it');
+        await playEpisode({ episode, podcast, queue: [], playContext: PlayContext.Queue });
+        return;
+      }
+      leaveBreadcrumb(
+        LogCategory.queue,
+        'There are episodes in the queue, add this as next in line',
+      );
+      try {
+        await addToUserQueue({ episode, podcast, addToTop: true });
+      } catch (error) {
+        reportFailure(LogCategory.queue, 'Error adding episode to queue', error);
+      }
+    },
+    [addToUserQueue, isLoggedIn, navigation, playEpisode],
+  );
+
+  return useMemo(
+    () => ({ playEpisode, playLiveStream, addNextInQueue, addToUserQueue, isTrackQueued }),
+    [playEpisode, playLiveStream, addNextInQueue, addToUserQueue],
+  );
+}
