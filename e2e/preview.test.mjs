@@ -23,6 +23,7 @@ after(async () => {
 test('the preview loads without page errors and reaches the content server', async () => {
   const { page, errors } = await openPage(browser, `${server.origin}/`);
   await page.getByText('Murvel').waitFor();
+  await page.getByText('Oppdag · Søk · Følger').waitFor();
   await page.getByText(/\d+ utvalgte/).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   const heroRequests = server.requests.filter((r) => r.path === '/api/v1/hero');

@@ -4,14 +4,16 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { originOf, settings } from '@/core/settings';
+import { useTranslation } from '@/texts';
 import { appFonts } from '@/ui/fonts';
 
 type HeroCount = { state: 'loading' } | { state: 'done'; count: number } | { state: 'failed' };
 
-/** A bare root that shows the build chain works: fonts register and the content host answers. */
+/** A bare root that shows the build chain works: fonts and texts load, and the content host answers. */
 export function PreviewRoot() {
   const [fontsLoaded] = useFonts(appFonts);
   const [heroes, setHeroes] = useState<HeroCount>({ state: 'loading' });
+  const { t, ready } = useTranslation();
 
   useEffect(() => {
     fetch(`${originOf(settings.contentHost)}/api/v1/hero`, {
@@ -30,6 +32,9 @@ export function PreviewRoot() {
       <StatusBar style="light" />
       <Text style={[styles.title, fontsLoaded && { fontFamily: 'TabletGothicCompressed-Bold' }]}>
         Murvel
+      </Text>
+      <Text testID="tabs" style={styles.line}>
+        {ready && [t('tabBar.discover'), t('tabBar.search'), t('tabBar.library')].join(' · ')}
       </Text>
       <Text testID="hero-status" style={styles.line}>
         {heroes.state === 'loading' && 'Laster...'}
