@@ -1,18 +1,11 @@
 import type { ListeningPositionEvent } from '@/core';
 import { freshInstall, makePosition, type App } from '@/database/testFixtures';
+import { median } from './median';
 
 const EPISODES_PER_PODCAST = 20;
 const QUERY_RUNS = 9;
 const INSERT_RUNS = 200;
 const WINDOW_MINUTES = 13 * 24 * 60;
-
-const median = (samples: number[]) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-};
 
 async function timed(runs: number, work: (run: number) => Promise<unknown>): Promise<number> {
   const samples: number[] = [];

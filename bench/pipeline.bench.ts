@@ -9,19 +9,12 @@ import {
 } from '@/analytics/positionPipeline/testSupport';
 
 import { startStandIn, type StandIn } from '../tools/stand-in';
+import { median } from './median';
 
 const TICK_RUNS = 250;
 const UPLOAD_RUNS = 40;
 const BATCH_SIZE = 301;
 const WINDOW_MS = 60000;
-
-const median = (samples: number[]) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-};
 
 async function timed(
   runs: number,
