@@ -4,13 +4,7 @@ import type * as Library from 'expo-secure-store';
 // so a reload signs the listener out.
 const items = new Map<string, string>();
 
-export const AFTER_FIRST_UNLOCK = 0;
-export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 1;
-export const ALWAYS = 2;
-export const WHEN_PASSCODE_SET_THIS_DEVICE_ONLY = 3;
-export const ALWAYS_THIS_DEVICE_ONLY = 4;
-export const WHEN_UNLOCKED = 5;
-export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 6;
+export * from '../jest/fakes/secureStoreValues';
 
 const slot = (key: string, options?: Library.SecureStoreOptions) => {
   if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
