@@ -8,9 +8,10 @@ import {
   useAnalyticsUserQuery,
   useCreateAnalyticsUserMutation,
 } from '@/analytics';
-import { settings, type AnalyticsUser } from '@/core';
+import type { AnalyticsUser } from '@/core';
+import { startStandInForApp } from '@fakes/standInServer';
 
-import { startStandIn, type StandIn } from '../../tools/stand-in';
+import type { StandIn } from '../../tools/stand-in';
 
 // Drawing the stand-in's pictures at start takes a while on a busy machine.
 const STAND_IN_START_MS = 30000;
@@ -19,8 +20,7 @@ let standIn: StandIn;
 let queryClient: QueryClient;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
 }, STAND_IN_START_MS);
 
 afterAll(() => standIn.close());

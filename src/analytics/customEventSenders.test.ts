@@ -11,10 +11,11 @@ import {
   sendSetSleepTimerEvent,
   sendTabNavigationEvent,
 } from '@/analytics';
-import { AuthProviders, PlayContext, settings } from '@/core';
+import { AuthProviders, PlayContext } from '@/core';
+import { startStandInForApp } from '@fakes/standInServer';
 import { Storage } from '@/storage';
 
-import { startStandIn, type StandIn } from '../../tools/stand-in';
+import type { StandIn } from '../../tools/stand-in';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const APP_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -27,8 +28,7 @@ const STAND_IN_START_MS = 30000;
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
 }, STAND_IN_START_MS);
 
 afterAll(() => standIn.close());

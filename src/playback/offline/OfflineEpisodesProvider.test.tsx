@@ -10,11 +10,12 @@ import { dirname, join, relative } from 'path';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { QueueType, settings, type Episode, type Podcast } from '@/core';
+import { QueueType, type Episode, type Podcast } from '@/core';
+import { startStandInForApp } from '@fakes/standInServer';
 import { makeEpisode, makePodcast } from '@/database/testFixtures';
 import type { OfflineEpisode } from '@/storage';
 
-import { nodeFetch, startStandIn, type StandIn } from '../../../tools/stand-in';
+import { nodeFetch, type StandIn } from '../../../tools/stand-in';
 import {
   createOfflinePlayerTrack,
   DownloadProgressProvider,
@@ -53,8 +54,7 @@ const STAND_IN_START_MS = 30000;
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.analyticsHost = standIn.origin;
+  standIn = await startStandInForApp();
   await new Promise<void>((resolve) => ownServer.listen(0, '127.0.0.1', resolve));
   ownOrigin = `http://127.0.0.1:${(ownServer.address() as AddressInfo).port}`;
 }, STAND_IN_START_MS);
