@@ -1,46 +1,87 @@
+// The playback surface for the shell, the screens and the player's screens. Operations that
+// shape the player's queue stay inside playback: the screens reach them through `usePlayer`
+// and `useQueue`, which keep the queue's stored copy and its followers in step.
+
 export { PLAYER_SKIP_INTERVAL, resumeRewindSeconds } from './constants';
-export { createListener } from './createListener';
-export type { Listener, ListenerList } from './createListener';
-export { getInsertBeforeIndex } from './insertBeforeIndex';
-export {
-  getCurrentTrack,
-  getCurrentlyPlayingTrack,
-  getPlayerState,
-  getQueue,
-  getRate,
-  getTrackInfo,
-  pause,
-  play,
-  remove,
-  reset,
-  resetLiveStream,
-  seek,
-  setRate,
-  skip,
-} from './player';
 export type {
   EpisodeWithPodcastAndStartPosition,
   PlayerLiveStreamTrack,
   PlayerQueueTrack,
   PlayerTrack,
 } from './playerTrack';
-export { addToQueue, playTrack } from './queueChanges';
-export { persistQueue, queueListener } from './queueListener';
-export { defaultQueueSort, topToBottomFromEpisodeToPlayQueueSort } from './queueSorts';
-export { contextQueueMaxLength, getQueues, isUserTrack } from './queueSplit';
-export type { QueuedTrack } from './queueSplit';
-export { SetupService, setup } from './setup';
-export { skipPlayedEpisodes } from './skipPlayedEpisodes';
-export { createPlayerLiveStreamTrack, createPlayerTrack } from './trackBuilders';
-export { onTrackChanged } from './trackChanged';
-export type { TrackChange } from './trackChanged';
-export { getUpcomingTrackIndex } from './upcomingTrack';
-export { updateQueueOnTrackChanged } from './updateQueueOnTrackChanged';
+
+export { playerTransport } from './playerTransport';
+export { usePlayerProgress } from './playerProgress';
+export type { PlayerProgress } from './playerProgress';
+export { useResetPlayback } from './useResetPlayback';
+
+export { usePlayer } from './usePlayer';
+export type {
+  AddToUserQueueRequest,
+  PlayEpisodeRequest,
+  Player,
+  PlayLiveStreamRequest,
+  PlayQueueEntry,
+  PlayResult,
+  QueueEpisodeRequest,
+} from './usePlayer';
 export { QueueLoadingState, useQueue } from './useQueue';
-export * from './currentlyPlaying';
-export * from './listening';
-export * from './offline';
-export * from './rate';
-export * from './sleep';
-export * from './service';
-export * from './usePlayer';
+export type { QueuedTrack } from './queueSplit';
+export { defaultQueueSort, topToBottomFromEpisodeToPlayQueueSort } from './queueSorts';
+export { skipPlayedEpisodes } from './skipPlayedEpisodes';
+
+export { CurrentlyPlayingProvider, useCurrentlyPlayingState } from './currentlyPlaying';
+export type { CurrentlyPlaying, CurrentlyPlayingState } from './currentlyPlaying';
+
+export {
+  addEpisodePositionFromContinueListening,
+  addListeningPositionEventAction,
+  addMultipleListeningPositionEventsAction,
+  continueListeningElementsMapQueryKey,
+  episodesFromPreviouslyPodcastsQueryKey,
+  getContinueListeningElements,
+  getEpisodeListenStatus,
+  getSimpleEpisodeListenStatus,
+  latestFollowedEpisodesQueryFn,
+  latestFollowedEpisodesQueryKey,
+  listeningPositionEventsStore,
+  podcastContinueListeningElementsQueryKey,
+  previouslyPlayedPodcastIdsQueryKey,
+  useAllContinueListeningElements,
+  useContinueListeningElements,
+  useEpisodeContinueListeningElement,
+  useEpisodeListenStatus,
+  useLatestFollowedEpisodesQuery,
+  useListeningPositionEvent,
+  usePodcastContinueListeningElements,
+} from './listening';
+export type {
+  ContinueListeningMap,
+  EpisodeListenStatus,
+  ListeningPositionEvents,
+  ListeningPositionEventsState,
+} from './listening';
+
+export {
+  DownloadProgressProvider,
+  OfflineEpisodesProvider,
+  useEpisodeDownloadProgress,
+  useOfflineEpisodes,
+} from './offline';
+export type {
+  EpisodeDownloadProgress,
+  EpisodeDownloadProgressEntry,
+  OfflineEpisodesState,
+} from './offline';
+
+export {
+  PlayingRateProvider,
+  availablePlayingRates,
+  playingRateLabel,
+  usePlayingRate,
+} from './rate';
+export type { PlayingRateState } from './rate';
+export { SleepModeStatus, useSleepMode } from './sleep';
+export type { SleepMode, SleepModeAccessor } from './sleep';
+
+export { BackgroundPlaybackService } from './service';

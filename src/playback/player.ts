@@ -30,6 +30,15 @@ export async function pause(): Promise<void> {
   await TrackPlayer.pause();
 }
 
+/**
+ * Pauses at once, without the set-up, for a timer that may fire when nothing has been set up in
+ * this process: setting the player up then would restore a queue only to pause it. It fails
+ * while the player is not set up.
+ */
+export async function pauseWithoutSetup(): Promise<void> {
+  await TrackPlayer.pause();
+}
+
 /** Makes the track at `index` of the queue the current one. */
 export async function skip(index: number): Promise<void> {
   await setup();
@@ -39,6 +48,18 @@ export async function skip(index: number): Promise<void> {
 export async function seek(seconds: number): Promise<void> {
   await setup();
   await TrackPlayer.seekTo(seconds);
+}
+
+/**
+ * Inserts the tracks, in order, before `insertBeforeIndex`, or at the end without one. It
+ * tells nobody: the queue changes that callers make tell the queue's followers themselves.
+ */
+export async function add(
+  tracks: readonly PlayerQueueTrack[],
+  insertBeforeIndex?: number,
+): Promise<void> {
+  await setup();
+  await TrackPlayer.add([...tracks], insertBeforeIndex);
 }
 
 export async function getQueue(): Promise<PlayerQueueTrack[]> {

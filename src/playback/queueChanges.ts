@@ -1,7 +1,6 @@
-import TrackPlayer from 'react-native-track-player';
-
 import { LogCategory, reportFailure } from '@/core';
 
+import { add, play, reset, seek } from './player';
 import type { PlayerQueueTrack } from './playerTrack';
 import { queueListener } from './queueListener';
 import { setup } from './setup';
@@ -10,11 +9,11 @@ import { setup } from './setup';
 export async function playTrack(track: PlayerQueueTrack): Promise<void> {
   if (track.url === '') return;
   await setup();
-  await TrackPlayer.reset();
-  await TrackPlayer.add(track);
+  await reset();
+  await add([track]);
   // The player no longer starts a track at its start position by itself on any platform.
-  if (track.iosInitialTime > 0) await TrackPlayer.seekTo(track.iosInitialTime);
-  await TrackPlayer.play();
+  if (track.iosInitialTime > 0) await seek(track.iosInitialTime);
+  await play();
   queueListener.notifyAllListeners();
 }
 
@@ -28,7 +27,7 @@ export async function addToQueue(
 ): Promise<void> {
   await setup();
   try {
-    await TrackPlayer.add([...tracks], insertBeforeIndex);
+    await add(tracks, insertBeforeIndex);
   } catch (error) {
     reportFailure(LogCategory.queue, 'Adding tracks to queue failed', error);
     return;

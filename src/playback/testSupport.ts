@@ -1,7 +1,6 @@
 import type { Episode, LiveStream, Podcast, QueueType } from '@/core';
 import { freshInstall, makeEpisode, makePodcast } from '@/database/testFixtures';
 
-import type * as Playback from './index';
 import type { PlayerLiveStreamTrack, PlayerQueueTrack, PlayerTrack } from './playerTrack';
 import { createPlayerLiveStreamTrack, createPlayerTrack } from './trackBuilders';
 
@@ -47,6 +46,20 @@ export const ids = (tracks: readonly Record<string, unknown>[]) => tracks.map((t
 /** Lets the 0 ms run of the queue listener, and what it starts, finish. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
 
+/** The player layer and the queue's own operations, as this process loaded them. */
+function playbackInternals() {
+  return {
+    ...jest.requireActual<typeof import('./player')>('./player'),
+    ...jest.requireActual<typeof import('./queueChanges')>('./queueChanges'),
+    ...jest.requireActual<typeof import('./queueListener')>('./queueListener'),
+    ...jest.requireActual<typeof import('./setup')>('./setup'),
+    ...jest.requireActual<typeof import('./skipPlayedEpisodes')>('./skipPlayedEpisodes'),
+    ...jest.requireActual<typeof import('./updateQueueOnTrackChanged')>(
+      './updateQueueOnTrackChanged',
+    ),
+  };
+}
+
 /**
  * A new app process on a phone that may hold data from earlier runs: every module loaded
  * anew, the player not set up, the stores empty until a test seeds them, the database with
@@ -69,7 +82,7 @@ export async function freshProcess() {
     TrackPlayer,
     asyncStorage: __asyncStorage,
     storage,
-    playback: jest.requireActual<typeof Playback>('./index'),
+    playback: playbackInternals(),
     /** Leaves a stored queue as an earlier run would have. */
     storeQueue: (tracks: unknown[]) => storage.setItem(QUEUE_KEY, JSON.stringify(tracks)),
     storedQueue: (): unknown => JSON.parse(storage.getItem(QUEUE_KEY) ?? 'null'),

@@ -7,16 +7,12 @@ import TrackPlayer from 'react-native-track-player';
 import { PlayerState } from '@/core';
 import { storage } from '@/storage';
 
-import {
-  addToQueue,
-  getInsertBeforeIndex,
-  getPlayerState,
-  getQueue,
-  skip,
-  updateQueueOnTrackChanged,
-  useQueue,
-} from './index';
+import { useQueue } from './index';
+import { getInsertBeforeIndex } from './insertBeforeIndex';
+import { getPlayerState, getQueue, skip } from './player';
+import { addToQueue } from './queueChanges';
 import { getUpcomingTrackIndex } from './upcomingTrack';
+import { updateQueueOnTrackChanged } from './updateQueueOnTrackChanged';
 import { episodeTrack, ids, namedQueue, QUEUE_KEY, settle } from './testSupport';
 
 const indexes = (tracks: readonly { trackPlayerIndex: number }[]) =>

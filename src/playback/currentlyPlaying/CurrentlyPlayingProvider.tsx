@@ -8,7 +8,7 @@ import { onTrackChanged } from '../trackChanged';
 import { CurrentlyPlayingContext } from './CurrentlyPlayingContext';
 import type { CurrentlyPlaying, CurrentlyPlayingState } from './currentlyPlayingTypes';
 import { readLoadedTrack } from './loadedTrack';
-import { onPlaybackStateChanged } from './playbackStateChanges';
+import { onPlaybackStateChanged } from '../playbackStateChanges';
 import { nothingPlaying, withLiveStream, withPodcast, withTrack } from './playingRecords';
 
 // Android reports these in passing while it changes tracks; showing them would make the

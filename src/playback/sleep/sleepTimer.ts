@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import BackgroundTimer from 'react-native-background-timer';
-import TrackPlayer from 'react-native-track-player';
 
+import { pauseWithoutSetup } from '../player';
 import {
   SleepModeStatus,
   setSleepMode,
@@ -19,7 +19,7 @@ export function stopSleepTimer(): void {
 
 async function pauseQuietly(): Promise<void> {
   try {
-    await TrackPlayer.pause();
+    await pauseWithoutSetup();
   } catch {
     // Nothing may be loaded, or the player not set up in this process: there is nothing to stop.
   }
