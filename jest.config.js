@@ -9,6 +9,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@fakes/(.*)$': '<rootDir>/jest/fakes/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '^react-native-track-player$': fake('trackPlayer.ts'),
     '^expo-sqlite$': fake('expoSqlite.ts'),
     '^expo-secure-store$': fake('secureStore.ts'),

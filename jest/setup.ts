@@ -15,3 +15,13 @@ globalThis.fetch = require('../tools/stand-in/nodeFetch').nodeFetch;
 // matchers read animated styles and props as fake timers advance them.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The safe-area provider waits for the native view to measure the insets, which never happens
+// under Jest; the library's own mock gives fixed metrics at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The gesture layer installs itself through its native module; its own set-up stands that in.
+require('react-native-gesture-handler/jestSetup');

@@ -5,3 +5,6 @@ export { flags } from './flagNames';
 export { fetchWithTimeout } from './fetchWithTimeout';
 export type { RequestFunction } from './fetchWithTimeout';
 export { useAppState } from './useAppState';
+export type { FlagState } from './FlagContext';
+export { FlagProvider } from './FlagProvider';
+export { useFlag, useFlags } from './useFlags';

@@ -1,0 +1,4 @@
+export type { CurrentRoute, CurrentRouteState } from './CurrentRouteContext';
+export { CurrentRouteProvider } from './CurrentRouteProvider';
+export { useCurrentRoute } from './useCurrentRoute';
+export { useCurrentRouteHandler } from './useCurrentRouteHandler';
