@@ -34,7 +34,6 @@ export {
 } from './PremierLeagueSmallCover';
 
 // Sheets, toasts, skeletons and small pieces.
-export { FIXED_HEADER_HEIGHT } from './headerHeight';
 export {
   BottomSheetModal,
   useAppBottomSheetModal,

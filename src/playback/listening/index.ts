@@ -33,6 +33,7 @@ export {
   getPreviouslyPlayedPodcastIds,
   newestEpisodesOfPodcastsQueryFn,
 } from './previouslyPlayedPodcasts';
+export { markAllAsPlayedHandler } from './markAllAsPlayed';
 export { addEpisodePositionFromContinueListening } from './resumePosition';
 export { useAllContinueListeningElements } from './useAllContinueListeningElements';
 export {

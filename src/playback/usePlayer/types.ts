@@ -33,7 +33,12 @@ export type PlayLiveStreamRequest = { liveStream: LiveStream };
 export type Player = {
   playEpisode: (request: PlayEpisodeRequest) => Promise<PlayResult>;
   playLiveStream: (request: PlayLiveStreamRequest) => Promise<'playStateChanged'>;
-  addNextInQueue: (request: QueueEpisodeRequest) => Promise<void>;
-  addToUserQueue: (request: AddToUserQueueRequest) => Promise<void>;
+  /**
+   * Resolves to whether the episode now waits next in the queue or, with an empty queue, plays;
+   * false when the listener was sent to sign in or the player refused it.
+   */
+  addNextInQueue: (request: QueueEpisodeRequest) => Promise<boolean>;
+  /** Resolves to whether the episode now waits in the user queue, as `addNextInQueue` does. */
+  addToUserQueue: (request: AddToUserQueueRequest) => Promise<boolean>;
   isTrackQueued: (episodeId: string) => boolean;
 };

@@ -115,10 +115,10 @@ export function usePlayer(): Player {
       // Queued, the episode would play as the queue moves on, so it is gated like a play.
       if (needsSignIn(episode, isLoggedIn)) {
         openLoginForEpisode(navigation, { leaveEpisodeSheet: true });
-        return;
+        return false;
       }
       const track = createPlayerTrack(withStartPosition({ episode, podcast }), QueueType.User);
-      await insertIntoUserQueue(track, addToTop);
+      return insertIntoUserQueue(track, addToTop);
     },
     [isLoggedIn, navigation, withStartPosition],
   );
@@ -128,22 +128,28 @@ export function usePlayer(): Player {
       leaveBreadcrumb(LogCategory.queue, `Add episode with id ${episode.id} as next in queue`);
       if (needsSignIn(episode, isLoggedIn)) {
         openLoginForEpisode(navigation, { leaveEpisodeSheet: false });
-        return;
+        return false;
       }
       const [currentIndex, queue] = await Promise.all([getCurrentTrack(), getQueue()]);
       if (currentIndex === null || queue.length === 0) {
         leaveBreadcrumb(LogCategory.queue, 'Adds single episode and plays it');
-        await playEpisode({ episode, podcast, queue: [], playContext: PlayContext.Queue });
-        return;
+        const played = await playEpisode({
+          episode,
+          podcast,
+          queue: [],
+          playContext: PlayContext.Queue,
+        });
+        return played === 'playStateChanged';
       }
       leaveBreadcrumb(
         LogCategory.queue,
         'There are episodes in the queue, add this as next in line',
       );
       try {
-        await addToUserQueue({ episode, podcast, addToTop: true });
+        return await addToUserQueue({ episode, podcast, addToTop: true });
       } catch (error) {
         reportFailure(LogCategory.queue, 'Error adding episode to queue', error);
+        return false;
       }
     },
     [addToUserQueue, isLoggedIn, navigation, playEpisode],

@@ -57,11 +57,14 @@ describe('addToUserQueue', () => {
     const { player } = await startPlayer();
     await queueOf(names, current);
 
-    await run(() => player().addToUserQueue({ episode: episodeOf(id), podcast, addToTop }));
+    const added = await run(() =>
+      player().addToUserQueue({ episode: episodeOf(id), podcast, addToTop }),
+    );
 
+    expect(added).toBe(true);
     expect(await queueIds()).toEqual(after);
-    const added = (await episodeTracks()).filter((track) => track.id === id).pop();
-    expect(added?.queueType).toBe('user');
+    const track = (await episodeTracks()).filter((queued) => queued.id === id).pop();
+    expect(track?.queueType).toBe('user');
     await waitFor(() => expect(customEvents('AddToQueue')).toHaveLength(1));
   });
 
@@ -69,9 +72,10 @@ describe('addToUserQueue', () => {
     const { player } = await startPlayer();
     await queueOf(['c0', 'u1', 'c2']);
 
-    await run(() => player().addToUserQueue({ episode: episodeOf('c0'), podcast }));
+    const added = await run(() => player().addToUserQueue({ episode: episodeOf('c0'), podcast }));
     await act(() => sleep(100));
 
+    expect(added).toBe(false);
     expect(await queueIds()).toEqual(['c0', 'u1', 'c2']);
     expect(__player.calls('remove')).toEqual([]);
     expect(customEvents()).toEqual([]);
@@ -97,8 +101,9 @@ describe('addToUserQueue', () => {
     await queueOf(['c0', 'c1']);
     __player.failNext('remove');
 
-    await run(() => player().addToUserQueue({ episode: episodeOf('c1'), podcast }));
+    const added = await run(() => player().addToUserQueue({ episode: episodeOf('c1'), podcast }));
 
+    expect(added).toBe(false);
     expect(reportTags()).toEqual([{ 'murvel.queue': 'Error adding episode to queue' }]);
     await waitFor(() => expect(customEvents('AddToQueue')).toHaveLength(1));
   });
@@ -122,9 +127,12 @@ describe('addToUserQueue', () => {
     const { player } = await startPlayer({ signedIn: false, onEpisodeSheet: true });
     await queueOf(['c0']);
 
-    await run(() => player().addToUserQueue({ episode: needsLogin('locked'), podcast }));
+    const added = await run(() =>
+      player().addToUserQueue({ episode: needsLogin('locked'), podcast }),
+    );
     await act(() => sleep(100));
 
+    expect(added).toBe(false);
     expect(routeNames()).toEqual(['Other', 'Login']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ triggeredFrom: 'original' });
     expect(await queueIds()).toEqual(['c0']);
@@ -136,8 +144,9 @@ describe('addNextInQueue', () => {
   it('plays the episode at once when nothing is queued, as a play from the queue', async () => {
     const { player, holder } = await startPlayer();
 
-    await run(() => player().addNextInQueue({ episode: episodeOf('e1'), podcast }));
+    const added = await run(() => player().addNextInQueue({ episode: episodeOf('e1'), podcast }));
 
+    expect(added).toBe(true);
     expect(await queueIds()).toEqual(['e1']);
     expect(__player.calls('play')).toHaveLength(1);
     expect(holder().contextQueueName).toBeUndefined();
@@ -154,8 +163,9 @@ describe('addNextInQueue', () => {
     const { player } = await startPlayer();
     await queueOf(['c0', 'u1', 'c2']);
 
-    await run(() => player().addNextInQueue({ episode: episodeOf('x'), podcast }));
+    const added = await run(() => player().addNextInQueue({ episode: episodeOf('x'), podcast }));
 
+    expect(added).toBe(true);
     expect(await queueIds()).toEqual(['c0', 'x', 'u1', 'c2']);
     expect(await queueTypes()).toEqual(['context', 'user', 'user', 'context']);
     expect(__player.calls('play')).toEqual([]);
@@ -168,8 +178,11 @@ describe('addNextInQueue', () => {
   it('opens Login over the Episode sheet for a signed-out listener, and queues nothing', async () => {
     const { player } = await startPlayer({ signedIn: false, onEpisodeSheet: true });
 
-    await run(() => player().addNextInQueue({ episode: needsLogin('locked'), podcast }));
+    const added = await run(() =>
+      player().addNextInQueue({ episode: needsLogin('locked'), podcast }),
+    );
 
+    expect(added).toBe(false);
     expect(routeNames()).toEqual(['Other', 'Episode', 'Login']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ triggeredFrom: 'original' });
     expect(__player.calls('add')).toEqual([]);

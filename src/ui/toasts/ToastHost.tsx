@@ -1,6 +1,6 @@
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { FIXED_HEADER_HEIGHT } from '../headerHeight';
+import { FIXED_HEADER_HEIGHT } from '@/screens/shared/header/fixedHeaderHeight';
 import { ErrorToast } from './ErrorToast';
 import { NoWifiToast } from './NoWifiToast';
 import type { NoWifiToastProps } from './toastFacility';
