@@ -45,6 +45,7 @@ export {
   latestFollowedEpisodesQueryFn,
   latestFollowedEpisodesQueryKey,
   listeningPositionEventsStore,
+  markAllAsPlayedHandler,
   podcastContinueListeningElementsQueryKey,
   previouslyPlayedPodcastIdsQueryKey,
   useAllContinueListeningElements,
