@@ -1,0 +1,8 @@
+export {
+  HorizontalLiveStreamEntryPremierLeague,
+  type HorizontalLiveStreamEntryPremierLeagueProps,
+} from './HorizontalLiveStreamEntryPremierLeague';
+export {
+  HorizontalPodcastEntryOriginal,
+  type HorizontalPodcastEntryOriginalProps,
+} from './HorizontalPodcastEntryOriginal';
