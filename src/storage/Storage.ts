@@ -9,6 +9,7 @@ import { deleteOfflineEpisode, getAllOfflineEpisodes, setOfflineEpisode } from '
 import { parseJson } from './parseJson';
 import { getPlayingRate, setPlayingRate } from './playingRate';
 import { getQueue, storeQueue } from './queue';
+import { getUserLanguage, setUserLanguage } from './userLanguage';
 
 /**
  * The app's own stored values. The members that read the fast store are synchronous, so that
@@ -19,6 +20,8 @@ export const Storage = {
   setAnalyticsUser,
   getPlayingRate,
   setPlayingRate,
+  getUserLanguage,
+  setUserLanguage,
   setOfflineEpisode,
   deleteOfflineEpisode,
   getAllOfflineEpisodes,

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { Storage } from '@/storage';
 
 import { FALLBACK_LANGUAGE, isTextLanguage, type TextLanguage } from './languages';
 
-const USER_LANGUAGE_KEY = '@zorvanheim/user-language';
-
 async function readStoredLanguage(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(USER_LANGUAGE_KEY);
+    return await Storage.getUserLanguage();
   } catch {
     return null;
   }
@@ -28,7 +27,7 @@ export const UserLanguageDetector: LanguageDetectorAsyncModule = {
   },
   async cacheUserLanguage(language: string): Promise<void> {
     try {
-      await AsyncStorage.setItem(USER_LANGUAGE_KEY, language);
+      await Storage.setUserLanguage(language);
     } catch {
       // The language is settled for this run either way; the next start reads and writes again.
     }
