@@ -1,12 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { PodcastApi } from '@/api';
-import type { AnalyticsUser } from '@/core';
+import { analyticsUserQueryKey, type AnalyticsUser } from '@/core';
 import { Storage } from '@/storage';
 
 const ANALYTICS_USER_STALE_TIME_MS = 20000;
-
-export const analyticsUserQueryKey = () => ['analytics.user'] as const;
 
 /**
  * The stored analytics user, or null while there is none. It is read from the device, so it

@@ -1,8 +1,5 @@
-export {
-  analyticsUserQueryKey,
-  useAnalyticsUserQuery,
-  useCreateAnalyticsUserMutation,
-} from './analyticsUserQuery';
+export { analyticsUserQueryKey } from '@/core';
+export { useAnalyticsUserQuery, useCreateAnalyticsUserMutation } from './analyticsUserQuery';
 export {
   sendAddToQueueEvent,
   sendChangePlayingRateEvent,

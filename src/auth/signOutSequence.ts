@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { PodcastApi, type LoggedInUserData } from '@/api';
 import {
   LogCategory,
+  loggedInUserDataQueryKey,
   reportCategorizedMessage,
   reportException,
   type LoggedOutReason,
@@ -12,7 +13,6 @@ import { Storage } from '@/storage';
 import { loggedOutContextFor } from './loggedOutContext';
 import { AppleProvider, GoogleProvider } from './providers';
 import { tokenStore } from './tokenStore';
-import { loggedInUserDataQueryKey } from './userDataQuery';
 
 export type SignOutSequence = {
   reason: LoggedOutReason;

@@ -5,3 +5,4 @@ export * from './listeningPosition';
 export type * from './records';
 export * from './reporting';
 export * from './settings';
+export * from './queryKeys';

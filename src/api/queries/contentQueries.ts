@@ -2,15 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 
 import { PodcastApi } from '@/api';
 import { useAuth } from '@/auth';
-import type { AnalyticsUser } from '@/core';
-
-import { expectAnswer } from './answer';
 import {
   curatedQueryKey,
   discoverCategoriesQueryKey,
   originalsQueryKey,
   premierLeagueLiveStreamsQueryKey,
-} from './keys';
+  type AnalyticsUser,
+} from '@/core';
+
+import { expectAnswer } from './answer';
 
 type MaybeAnalyticsUser = AnalyticsUser | null | undefined;
 

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/auth';
-import type { AnalyticsUser } from '@/core';
+import { curatedEpisodesQueryKey, podcastEpisodesQueryKey, type AnalyticsUser } from '@/core';
 
-import { curatedEpisodesQueryKey, podcastEpisodesQueryKey } from './keys';
 import { curatedEpisodesQueryFn, podcastEpisodesQueryFn } from './queryFns';
 import { useQueryErrorCallback, type QueryErrorCallback } from './useQueryErrorCallback';
 

@@ -16,7 +16,7 @@ export {
   podcastEpisodesQueryKey,
   premierLeagueLiveStreamsQueryKey,
   recommendedPodcastsLibraryQueryKey,
-} from './keys';
+} from '@/core';
 export {
   curatedEpisodesQueryFn,
   followedPodcastsQueryFn,

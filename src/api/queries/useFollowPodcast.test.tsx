@@ -5,7 +5,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { PodcastApi } from '@/api';
 import { useAuth } from '@/auth';
 import { createTestQueryClient, sessionWrapper } from '@/auth/testSession';
-import { LoggedOutReason, settings, type Episode } from '@/core';
+import {
+  LoggedOutReason,
+  followedPodcastsQueryKey,
+  recommendedPodcastsLibraryQueryKey,
+  settings,
+  type Episode,
+} from '@/core';
 import { SecureStorageKeys } from '@/storage';
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { __googleSignin } from '@fakes/googleSignin';
@@ -13,7 +19,6 @@ import { __secureStore } from '@fakes/secureStore';
 import { __sentry } from '@fakes/sentry';
 
 import type { StandIn } from '../../../tools/stand-in';
-import { followedPodcastsQueryKey, recommendedPodcastsLibraryQueryKey } from './keys';
 import { useFollowPodcast } from './useFollowPodcast';
 import { startStandInForApp } from '@fakes/standInServer';
 

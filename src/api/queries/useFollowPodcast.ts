@@ -4,10 +4,15 @@ import { useCallback, useState } from 'react';
 import { PodcastApi } from '@/api';
 import { useAnalyticsUserQuery } from '@/analytics';
 import { useAuth } from '@/auth';
-import { reportException, type Episode, type FollowedPodcast } from '@/core';
+import {
+  followedPodcastsQueryKey,
+  recommendedPodcastsLibraryQueryKey,
+  reportException,
+  type Episode,
+  type FollowedPodcast,
+} from '@/core';
 
 import { getEpisodePublishedAfter } from './episodePublishedAfter';
-import { followedPodcastsQueryKey, recommendedPodcastsLibraryQueryKey } from './keys';
 import { followedPodcastsQueryFn } from './queryFns';
 
 export type FollowPodcastOptions = {

@@ -4,7 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { continueListeningElementsMapQueryKey } from './continueListeningKeys';
+import { continueListeningElementsMapQueryKey } from '@/core';
 import { getContinueListeningElements } from './continueListeningElements';
 import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import {

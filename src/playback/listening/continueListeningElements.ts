@@ -1,9 +1,11 @@
 import { queryOptions, replaceEqualDeep } from '@tanstack/react-query';
 
-import { reportException, type ListeningPositionEvent } from '@/core';
+import {
+  continueListeningElementsMapQueryKey,
+  reportException,
+  type ListeningPositionEvent,
+} from '@/core';
 import { LocalDb } from '@/database';
-
-import { continueListeningElementsMapQueryKey } from './continueListeningKeys';
 
 /** How often the entries read from the local database are read again. */
 export const CONTINUE_LISTENING_REFRESH_MS = 5000;

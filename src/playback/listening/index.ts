@@ -11,7 +11,7 @@ export {
   latestFollowedEpisodesQueryKey,
   podcastContinueListeningElementsQueryKey,
   previouslyPlayedPodcastIdsQueryKey,
-} from './continueListeningKeys';
+} from '@/core';
 export { mapEpisodeWithPodcastToListeningPositionEvent, mergeDiscoverList } from './discoverList';
 export {
   latestFollowedEpisodesQueryFn,

@@ -3,9 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { PodcastApi, type ApiAuth } from '@/api';
 import { useAnalyticsUserQuery } from '@/analytics';
 import { useAuth } from '@/auth';
-import type { AnalyticsUser, EpisodeWithPodcast } from '@/core';
+import {
+  latestFollowedEpisodesQueryKey,
+  type AnalyticsUser,
+  type EpisodeWithPodcast,
+} from '@/core';
 
-import { latestFollowedEpisodesQueryKey } from './continueListeningKeys';
 import { compareNewestPublishedFirst } from './newestFirst';
 
 /**

@@ -3,13 +3,15 @@ import { useQuery } from '@tanstack/react-query';
 import { PodcastApi, type ApiAuth } from '@/api';
 import { useAnalyticsUserQuery } from '@/analytics';
 import { useAuth } from '@/auth';
-import { reportException, type AnalyticsUser, type EpisodeWithPodcast } from '@/core';
-import { LocalDb } from '@/database';
-
 import {
   episodesFromPreviouslyPodcastsQueryKey,
   previouslyPlayedPodcastIdsQueryKey,
-} from './continueListeningKeys';
+  reportException,
+  type AnalyticsUser,
+  type EpisodeWithPodcast,
+} from '@/core';
+import { LocalDb } from '@/database';
+
 import { compareNewestPublishedFirst } from './newestFirst';
 
 const NO_EPISODES: readonly EpisodeWithPodcast[] = [];

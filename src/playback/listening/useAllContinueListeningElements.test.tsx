@@ -5,14 +5,14 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { PodcastApi } from '@/api';
 import { sessionWrapper } from '@/auth/testSession';
-import { type Episode } from '@/core';
-import { SecureStorageKeys } from '@/storage';
-
-import type { StandIn } from '../../../tools/stand-in';
 import {
   episodesFromPreviouslyPodcastsQueryKey,
   latestFollowedEpisodesQueryKey,
-} from './continueListeningKeys';
+  type Episode,
+} from '@/core';
+import { SecureStorageKeys } from '@/storage';
+
+import type { StandIn } from '../../../tools/stand-in';
 import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import { useAllContinueListeningElements } from './useAllContinueListeningElements';
 import { startStandInForApp } from '@fakes/standInServer';

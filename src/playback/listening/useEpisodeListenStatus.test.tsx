@@ -8,7 +8,12 @@ import type { ReactNode } from 'react';
 import { PodcastApi } from '@/api';
 import { followedPodcastsQueryKey } from '@/api/queries';
 import { sessionWrapper } from '@/auth/testSession';
-import { QueueType, type Episode, type Podcast } from '@/core';
+import {
+  QueueType,
+  podcastContinueListeningElementsQueryKey,
+  type Episode,
+  type Podcast,
+} from '@/core';
 import { SecureStorageKeys, storage } from '@/storage';
 
 import type { StandIn } from '../../../tools/stand-in';
@@ -17,7 +22,6 @@ import { pause } from '../player';
 import { addToQueue } from '../queueChanges';
 import { QUEUE_KEY } from '../testSupport';
 import { createPlayerTrack } from '../trackBuilders';
-import { podcastContinueListeningElementsQueryKey } from './continueListeningKeys';
 import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import { useEpisodeListenStatus } from './useEpisodeListenStatus';
 import { startStandInForApp } from '@fakes/standInServer';

@@ -4,7 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { podcastContinueListeningElementsQueryKey } from './continueListeningKeys';
+import { podcastContinueListeningElementsQueryKey } from '@/core';
 import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import { usePodcastContinueListeningElements } from './usePodcastContinueListeningElements';
 

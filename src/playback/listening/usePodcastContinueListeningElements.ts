@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { reportException } from '@/core';
+import { podcastContinueListeningElementsQueryKey, reportException } from '@/core';
 import { LocalDb, type EpisodePosition } from '@/database';
 
 import { CONTINUE_LISTENING_REFRESH_MS } from './continueListeningElements';
-import { podcastContinueListeningElementsQueryKey } from './continueListeningKeys';
 
 const NO_POSITIONS: readonly EpisodePosition[] = [];
 

@@ -21,3 +21,9 @@ export const followedPodcastsQueryKey = () => ['followed'] as const;
 
 /** The Library's podcasts to start following; a follow or unfollow makes it stale. */
 export const recommendedPodcastsLibraryQueryKey = () => ['recommendedPodcastsLibrary'] as const;
+
+/** One podcast's record, fetched by the pages opened by id. */
+export const podcastQueryKey = (podcastId: string) => ['podcast', podcastId] as const;
+
+/** The Discover hero list, which the tab stack also fetches ahead. */
+export const heroesQueryKey = () => ['heroes'] as const;
