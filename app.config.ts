@@ -19,10 +19,46 @@ const settings = {
   supportEmail: env('MURVEL_SUPPORT_EMAIL', 'support@murvel.invalid'),
 };
 
+const scheme = 'murvel';
+
+// The custom-scheme hosts that open screens. The partner sign-in's redirect
+// "murvel://auth/zelo" must reach only the authorization client's own activity.
+const deepLinkHosts = ['podcast', 'episode', 'premier-league'];
+
+function webLinkHost(webOrigin: string): string {
+  try {
+    return new URL(webOrigin).hostname;
+  } catch {
+    throw new Error(`MURVEL_WEB_ORIGIN is not an origin: "${webOrigin}"`);
+  }
+}
+
+/**
+ * The URL scheme the Google SDK calls back on iOS: the client id reversed. Without a
+ * client id there is no scheme to register; an id of another form would register a
+ * scheme that never answers, so it stops the build instead.
+ */
+function googleIosUrlScheme(clientId: string): string | undefined {
+  if (clientId === '') return undefined;
+  const match = /^([0-9]+-[0-9a-z]+)\.apps\.googleusercontent\.com$/.exec(clientId);
+  if (!match) {
+    throw new Error(
+      `MURVEL_GOOGLE_IOS_CLIENT_ID must look like "<number>-<id>.apps.googleusercontent.com", got "${clientId}"`,
+    );
+  }
+  return `com.googleusercontent.apps.${match[1]}`;
+}
+
+const webHost = webLinkHost(settings.webOrigin);
+const googleUrlScheme = googleIosUrlScheme(settings.googleIosClientId);
+const googleSignInPlugins: [string, unknown][] = googleUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }]]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Murvel',
   slug: 'murvel',
-  scheme: 'murvel',
+  scheme,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
@@ -30,17 +66,43 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'app.murvel',
     supportsTablet: false,
-    usesAppleSignIn: true,
-    infoPlist: { UIBackgroundModes: ['audio'] },
+    associatedDomains: [`applinks:${webHost}`],
+    entitlements: { 'com.apple.developer.applesignin': ['Default'] },
+    infoPlist: {
+      UIBackgroundModes: ['audio'],
+      LSApplicationQueriesSchemes: ['mailto'],
+    },
   },
   android: {
     package: 'app.murvel',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [
+          { scheme: 'https', host: webHost, pathPrefix: '/podcast/' },
+          { scheme: 'https', host: webHost, pathPrefix: '/episode/' },
+          { scheme: 'https', host: webHost, path: '/premier-league' },
+        ],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-sqlite', 'expo-asset'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-asset',
+    'expo-system-ui',
+    ['react-native-app-auth', { redirectUrls: [`${scheme}://auth/zelo`] }],
+    ...googleSignInPlugins,
+    ['./tools/config-plugins/withDeepLinkHosts', { scheme, hosts: deepLinkHosts }],
+    './tools/config-plugins/withMailtoQuery',
+  ],
   extra: { settings },
 };
 

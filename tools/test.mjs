@@ -41,6 +41,8 @@ if (existsSync(jestReport)) {
 }
 step('jest', jestOk);
 
+step('native projects', run('node', ['tools/nativeConfigCheck.mjs']));
+
 rmSync(join(root, 'dist-android'), { recursive: true, force: true });
 step(
   'android bundle',
