@@ -1,5 +1,6 @@
 import type { ListeningPositionEvent } from '@/core';
-import { freshInstall, makePosition, type App } from '@/database/testFixtures';
+import { freshInstall, type App } from '@test/freshInstall';
+import { makePosition } from '@test/records';
 import { median } from './median';
 
 const EPISODES_PER_PODCAST = 20;

@@ -1,14 +1,7 @@
 import type { AnalyticsUser } from '@/core';
-import {
-  EPISODE_BATCH,
-  STAND_IN_START_MS,
-  USER_ID,
-  episodeTrack,
-  fakeClock,
-  freshRun,
-} from '@/analytics/positionPipeline/testSupport';
+import { EPISODE_BATCH, USER_ID, episodeTrack, fakeClock, freshRun } from '@test/pipelineRun';
+import { useStandIn } from '@test/standIn';
 
-import { startStandIn, type StandIn } from '../tools/stand-in';
 import { median } from './median';
 
 const TICK_RUNS = 250;
@@ -35,16 +28,9 @@ async function timed(
 const line = (label: string, ms: number) =>
   process.stdout.write(`${label.padEnd(72)} ${ms.toFixed(2).padStart(9)} ms\n`);
 
-let standIn: StandIn;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-}, STAND_IN_START_MS);
-
-afterAll(async () => {
-  jest.useRealTimers();
-  await standIn.close();
-});
+afterAll(() => jest.useRealTimers());
 
 it('measures one position tick and one automatic upload of 301 events', async () => {
   // The clock is moved by hand past each upload window; the benchmark's own clock stays real.

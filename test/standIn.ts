@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import type * as Settings from '@/core/settings';
 
 import { startStandIn, type StandIn, type StandInOptions } from '../tools/stand-in';
 
@@ -7,7 +7,12 @@ type UseStandInOptions = Omit<StandInOptions, 'host' | 'port' | 'quiet'> & {
   startTimeoutMs?: number;
 };
 
-function pointSettingsAt(standIn: StandIn): void {
+/**
+ * Points every host setting at the stand-in. The settings are looked up at the call, so that a
+ * test that has loaded the app's modules anew points the copy those modules read.
+ */
+export function pointSettingsAt(standIn: StandIn): void {
+  const { settings } = jest.requireActual<typeof Settings>('@/core/settings');
   settings.contentHost = standIn.origin;
   settings.analyticsHost = standIn.origin;
   settings.flagHost = standIn.origin;

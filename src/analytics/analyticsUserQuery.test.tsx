@@ -9,24 +9,13 @@ import {
   useCreateAnalyticsUserMutation,
 } from '@/analytics';
 import type { AnalyticsUser } from '@/core';
-import { startStandInForApp } from '@fakes/standInServer';
+import { useStandIn } from '@test/standIn';
 
-import type { StandIn } from '../../tools/stand-in';
-
-// Drawing the stand-in's pictures at start takes a while on a busy machine.
-const STAND_IN_START_MS = 30000;
-
-let standIn: StandIn;
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  standIn = await startStandInForApp();
-}, STAND_IN_START_MS);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(() => {
-  standIn.reset();
   __asyncStorage.clear();
   queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: 1209600000 } } });
 });

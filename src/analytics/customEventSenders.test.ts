@@ -12,29 +12,17 @@ import {
   sendTabNavigationEvent,
 } from '@/analytics';
 import { AuthProviders, PlayContext } from '@/core';
-import { startStandInForApp } from '@fakes/standInServer';
 import { Storage } from '@/storage';
-
-import type { StandIn } from '../../tools/stand-in';
+import { useStandIn } from '@test/standIn';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const APP_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 const storedUser = { analyticsUserId: 'stored-analytics-user' };
 
-// Drawing the stand-in's pictures at start takes a while on a busy machine.
-const STAND_IN_START_MS = 30000;
-
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInForApp();
-}, STAND_IN_START_MS);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(() => {
-  standIn.reset();
   __asyncStorage.clear();
   __sentry.reset();
 });

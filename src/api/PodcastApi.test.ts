@@ -1,21 +1,14 @@
 import { AuthProviders, LoggedOutReason } from '@/core';
+import { useStandIn } from '@test/standIn';
 import { __sentry } from '@fakes/sentry';
 
-import { FIXTURE_TOKEN, FIXTURE_USER, IDS, type StandIn } from '../../tools/stand-in';
+import { FIXTURE_TOKEN, FIXTURE_USER, IDS } from '../../tools/stand-in';
 import type { ApiAuth, SignOutOptions } from './apiTypes';
 import { PodcastApi } from './PodcastApi';
-import { startStandInForApp } from '@fakes/standInServer';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandInForApp();
-});
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(() => {
-  standIn.reset();
   __sentry.reset();
 });
 

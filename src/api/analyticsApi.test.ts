@@ -1,8 +1,8 @@
 import { AnalyticsCustomEventTypes, settings } from '@/core';
+import { startRecordingServer, type RecordingServer } from '@test/recordingServer';
 
 import type { AnalyticsCustomEvent, LiveAnalyticPositionEvent } from './analyticsTypes';
 import { PodcastApi } from './PodcastApi';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
 
 let server: RecordingServer;
 

@@ -1,8 +1,8 @@
 import { AuthProviders, settings } from '@/core';
+import { startRecordingServer, type RecordingServer } from '@test/recordingServer';
 
 import type { ApiAuth } from './apiTypes';
 import { PodcastApi } from './PodcastApi';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
 
 let server: RecordingServer;
 

@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 
 import { LoggedOutReason, settings } from '@/core';
+import { startRecordingServer, type RecordingServer } from '@test/recordingServer';
 import { __sentry } from '@fakes/sentry';
 
 import type { ApiAuth } from './apiTypes';
 import { podcastApiFetch } from './podcastApiFetch';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
 
 let server: RecordingServer;
 

@@ -5,6 +5,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { PodcastApi } from '@/api';
 import { LoggedOutReason, settings } from '@/core';
 import { SecureStorageKeys, Storage } from '@/storage';
+import { useStandIn } from '@test/standIn';
+import { appWrapper, createTestQueryClient } from '@test/renderWithApp';
 import { __appAuth } from '@fakes/appAuth';
 import { __appleAuth } from '@fakes/appleAuthentication';
 import { __asyncStorage } from '@fakes/asyncStorage';
@@ -12,26 +14,16 @@ import { __googleSignin } from '@fakes/googleSignin';
 import { __secureStore } from '@fakes/secureStore';
 import { __sentry } from '@fakes/sentry';
 
-import type { StandIn } from '../../tools/stand-in';
 import type { AppleIdentity } from './providers';
-import { createTestQueryClient, sessionWrapper } from './testSession';
 import { useAuth } from './useAuth';
-import { startStandInForApp } from '@fakes/standInServer';
 
 const { makeLegacyBearer, FIXTURE_USER } = require('../../tools/stand-in');
 
-let standIn: StandIn;
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  standIn = await startStandInForApp();
-  // Drawing the stand-in's pictures at start is slow while other suites run beside it.
-}, 30000);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(() => {
-  standIn.reset();
   __secureStore.clear();
   __asyncStorage.clear();
   __sentry.reset();
@@ -53,7 +45,9 @@ const contentRequests = (path?: string) =>
 const customEvents = () => standIn.analytics('custom_event');
 
 async function startSession(client = queryClient) {
-  const rendered = renderHook(() => useAuth(), { wrapper: sessionWrapper(client) });
+  const rendered = renderHook(() => useAuth(), {
+    wrapper: appWrapper({ queryClient: client, untilReady: false }).wrapper,
+  });
   await waitFor(() => expect(rendered.result.current.isInitializing).toBe(false));
   return rendered;
 }
@@ -90,7 +84,9 @@ describe('start-up chain', () => {
   it('takes a stored token without asking for it, then prefetches the account data', async () => {
     const token = standIn.issueToken();
     __secureStore.seed({ [TOKEN_KEY]: token });
-    const { result } = renderHook(() => useAuth(), { wrapper: sessionWrapper(queryClient) });
+    const { result } = renderHook(() => useAuth(), {
+      wrapper: appWrapper({ queryClient: queryClient, untilReady: false }).wrapper,
+    });
     expect(result.current).toMatchObject({ isInitializing: true, user: null, isLoggedIn: false });
 
     await waitFor(() => expect(result.current.isInitializing).toBe(false));
@@ -117,7 +113,8 @@ describe('start-up chain', () => {
     const { result } = await startSession();
     expect(result.current.user).toBeNull();
     await expect(result.current.bearerToken()).resolves.toBe('');
-    expect(standIn.requests).toEqual([]);
+    // The app's flag client fetches its flags beside the session; the session itself asks nothing.
+    expect(standIn.requests.filter((request) => request.kind !== 'flags')).toEqual([]);
     expect(__sentry.events()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { AnalyticPositionEvent, LiveAnalyticPositionEvent } from './index';
-import { freshInstall, type App } from './testFixtures';
+import { freshInstall, type App } from '@test/freshInstall';
 
 const episodeEvent = (id: string): AnalyticPositionEvent => ({
   id,

@@ -1,4 +1,5 @@
-import { freshInstall, makeEpisode, makePosition } from './testFixtures';
+import { freshInstall } from '@test/freshInstall';
+import { makeEpisode, makePosition } from '@test/records';
 
 const event = (id: string) => ({
   id,

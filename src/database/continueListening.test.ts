@@ -1,4 +1,5 @@
-import { freshInstall, makePosition, type App } from './testFixtures';
+import { freshInstall, type App } from '@test/freshInstall';
+import { makePosition } from '@test/records';
 
 // Earlier than any real today, so a window that followed SQLite's own clock would lose the rows.
 const NOW = '2021-03-20T10:00:00.000Z';

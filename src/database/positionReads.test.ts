@@ -1,4 +1,5 @@
-import { freshInstall, makePosition } from './testFixtures';
+import { freshInstall } from '@test/freshInstall';
+import { makePosition } from '@test/records';
 
 describe('getAllPlayedEpisodeIds', () => {
   it('counts episodes near their end as played, however long ago', async () => {

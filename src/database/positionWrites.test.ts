@@ -1,6 +1,6 @@
 import type { Episode, ListeningPositionEvent, Podcast } from '@/core';
-
-import { freshInstall, makeEpisode, makePodcast, makePosition, type App } from './testFixtures';
+import { freshInstall, type App } from '@test/freshInstall';
+import { makeEpisode, makePodcast, makePosition } from '@test/records';
 
 const first = makePosition({
   episodeId: 'e1',

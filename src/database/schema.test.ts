@@ -1,4 +1,5 @@
-import { freshInstall, makePosition } from './testFixtures';
+import { freshInstall } from '@test/freshInstall';
+import { makePosition } from '@test/records';
 
 const TABLES = [
   'AnalyticPositionEvents',

@@ -1,19 +1,10 @@
 import { fetchWithTimeout } from '@/flags';
+import { useStandIn } from '@test/standIn';
+import { startHangingServer, type HangingServer } from '@test/hangingServer';
 
-import { startStandIn, type StandIn } from '../../tools/stand-in';
-import { startHangingServer, type HangingServer } from './hangingServer';
-
-// Drawing the stand-in's pictures at start takes a while on a busy machine.
-const STAND_IN_START_MS = 30000;
-
-let standIn: StandIn;
 let server: HangingServer;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-}, STAND_IN_START_MS);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(async () => {
   server = await startHangingServer();

@@ -1,25 +1,14 @@
 import { settings } from '@/core';
 import { createFlagClient } from '@/flags';
 import { storage } from '@/storage';
-
-import { startStandIn, type StandIn } from '../../tools/stand-in';
-import { startHangingServer } from './hangingServer';
+import { useStandIn } from '@test/standIn';
+import { startHangingServer } from '@test/hangingServer';
 
 const FLAG_CLIENT_TOKEN = '*:production.' + 'a'.repeat(56);
 
-// Drawing the stand-in's pictures at start takes a while on a busy machine.
-const STAND_IN_START_MS = 30000;
-
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-}, STAND_IN_START_MS);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(() => {
-  standIn.reset();
   storage.removeItem('@zorvanheim/flagCache:repo');
   settings.flagHost = standIn.origin;
   settings.flagClientToken = FLAG_CLIENT_TOKEN;

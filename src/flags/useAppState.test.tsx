@@ -3,8 +3,7 @@ import { renderHook, act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { settings } from '@/core';
-
-import { startStandIn, type StandIn } from '../../tools/stand-in';
+import { useStandIn } from '@test/standIn';
 
 // The time of the last debug report starts when the module loads, so the load is timed here.
 const beforeLoad = Date.now();
@@ -30,24 +29,18 @@ const stateBreadcrumbs = () =>
     .filter((crumb) => crumb.category === 'murvel.appstate')
     .map((crumb) => [crumb.level, crumb.message]);
 
-// Drawing the stand-in's pictures at start takes a while on a busy machine.
-const STAND_IN_START_MS = 30000;
-
-let standIn: StandIn;
+const standIn = useStandIn();
 
 beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-  settings.flagHost = standIn.origin;
   settings.flagClientToken = '*:production.' + 'a'.repeat(56);
   standIn.setFlags({ 'app.debug': true });
   await flagClient.start();
   jest.useFakeTimers({ now: afterLoad, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}, STAND_IN_START_MS);
+});
 
-afterAll(async () => {
+afterAll(() => {
   jest.useRealTimers();
   flagClient.stop();
-  await standIn.close();
 });
 
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

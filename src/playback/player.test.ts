@@ -1,5 +1,4 @@
 import { PlayerState } from '@/core';
-
 import {
   episodeTrack,
   freshProcess,
@@ -7,7 +6,7 @@ import {
   namedQueue,
   settle,
   type Process,
-} from './testSupport';
+} from '@test/playbackProcess';
 
 let app: Process;
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { usePlayerProgress } from './playerProgress';
 import { playTrack } from './queueChanges';
-import { episodeTrack } from './testSupport';
+import { episodeTrack } from '@test/playbackProcess';
 
 beforeEach(() => __player.reset());
 

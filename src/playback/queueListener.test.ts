@@ -1,5 +1,11 @@
 import { createListener } from './createListener';
-import { episodeTrack, freshProcess, namedQueue, settle, type Process } from './testSupport';
+import {
+  episodeTrack,
+  freshProcess,
+  namedQueue,
+  settle,
+  type Process,
+} from '@test/playbackProcess';
 
 describe('createListener', () => {
   it('gathers the notices of one turn into one run of every listener, in the order added', async () => {

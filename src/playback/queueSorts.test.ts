@@ -1,6 +1,6 @@
 import { __sentry } from '@fakes/sentry';
 
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makePodcast } from '@test/records';
 
 import { defaultQueueSort, topToBottomFromEpisodeToPlayQueueSort } from './queueSorts';
 

@@ -1,6 +1,6 @@
 import { getInsertBeforeIndex } from './insertBeforeIndex';
 import { contextQueueMaxLength, getQueues } from './queueSplit';
-import { ids, liveTrack, namedQueue } from './testSupport';
+import { ids, liveTrack, namedQueue } from '@test/playbackProcess';
 import { getUpcomingTrackIndex } from './upcomingTrack';
 
 const indexes = (tracks: readonly { trackPlayerIndex: number }[]) =>

@@ -1,8 +1,8 @@
 import { nowTimestamp } from '@/core';
-import { makePosition } from '@/database/testFixtures';
+import { makePosition } from '@test/records';
+import { episodeTrack, freshProcess, ids, liveTrack, type Process } from '@test/playbackProcess';
 
 import { updateOptions } from './playerOptions';
-import { episodeTrack, freshProcess, ids, liveTrack, type Process } from './testSupport';
 
 let app: Process;
 beforeEach(async () => {

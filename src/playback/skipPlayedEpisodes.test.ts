@@ -1,7 +1,6 @@
 import { nowTimestamp } from '@/core';
-import { makePosition } from '@/database/testFixtures';
-
-import { freshProcess } from './testSupport';
+import { makePosition } from '@test/records';
+import { freshProcess } from '@test/playbackProcess';
 
 const position = (episodeId: string, at: number) =>
   makePosition({ episodeId, podcastId: 'p1', position: at, timestamp: nowTimestamp() });

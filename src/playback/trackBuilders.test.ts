@@ -1,9 +1,8 @@
 import { PitchAlgorithm } from 'react-native-track-player';
 
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makeLiveStream, makePodcast } from '@test/records';
 
 import { liveStreamArtwork } from './liveStreamArtwork';
-import { makeLiveStream } from './testSupport';
 import { createPlayerLiveStreamTrack, createPlayerTrack } from './trackBuilders';
 
 const podcast = makePodcast('p1', { cover: { md: 'https://img.test/podcast-md.png' } });

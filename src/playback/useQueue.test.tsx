@@ -6,6 +6,7 @@ import TrackPlayer from 'react-native-track-player';
 
 import { PlayerState } from '@/core';
 import { storage } from '@/storage';
+import { episodeTrack, ids, namedQueue, QUEUE_KEY, settle } from '@test/playbackProcess';
 
 import { useQueue } from './index';
 import { getInsertBeforeIndex } from './insertBeforeIndex';
@@ -13,7 +14,6 @@ import { getPlayerState, getQueue, skip } from './player';
 import { addToQueue } from './queueChanges';
 import { getUpcomingTrackIndex } from './upcomingTrack';
 import { updateQueueOnTrackChanged } from './updateQueueOnTrackChanged';
-import { episodeTrack, ids, namedQueue, QUEUE_KEY, settle } from './testSupport';
 
 const indexes = (tracks: readonly { trackPlayerIndex: number }[]) =>
   tracks.map((track) => track.trackPlayerIndex);

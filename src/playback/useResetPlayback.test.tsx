@@ -6,10 +6,10 @@ import TrackPlayer from 'react-native-track-player';
 import { isPlayingWithPodcastMetadata, PlayerState } from '@/core';
 import { initializeDatabase } from '@/database';
 import { storage } from '@/storage';
+import { episodeTrack, ids, QUEUE_KEY, settle } from '@test/playbackProcess';
 
 import { CurrentlyPlayingProvider, useCurrentlyPlayingState } from './currentlyPlaying';
 import { playTrack } from './queueChanges';
-import { episodeTrack, ids, QUEUE_KEY, settle } from './testSupport';
 import { useResetPlayback } from './useResetPlayback';
 
 beforeAll(() => initializeDatabase());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { animatedStyleAround } from './uiTestUtils';
+import { animatedStyleAround } from '@test/animatedTree';
 import { Button } from './Button';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { animatedPropsUnder } from './uiTestUtils';
+import { animatedPropsUnder } from '@test/animatedTree';
 import { CircularProgress } from './CircularProgress';
 
 const RADIUS = 8;

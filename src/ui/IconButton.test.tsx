@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { animatedPropsUnder, hostsNamed } from './uiTestUtils';
+import { animatedPropsUnder, hostsNamed } from '@test/animatedTree';
 import { ButtonStyle } from './buttonStyle';
 import { Colors } from './colors';
 import { IconButton, type IconButtonProps } from './IconButton';

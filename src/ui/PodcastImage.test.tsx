@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { animatedStyleAround, hostsNamed } from './uiTestUtils';
+import { animatedStyleAround, hostsNamed } from '@test/animatedTree';
 import { fallbackCoverSource } from './fallbackCover';
 import { PodcastImage, StyledPodcastImage } from './PodcastImage';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { animatedStyleAround } from './uiTestUtils';
+import { animatedStyleAround } from '@test/animatedTree';
 
 import { PressableOpacity } from './PressableOpacity';
 

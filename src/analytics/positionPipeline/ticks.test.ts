@@ -1,27 +1,21 @@
-import { startStandIn, type StandIn } from '../../../tools/stand-in';
 import {
   EPISODE_BATCH,
   LIVE_BATCH,
   MISSING_USER,
-  STAND_IN_START_MS,
   USER_ID,
   UUID_V4,
   episodeTrack,
   freshRun,
   liveTrack,
   type Run,
-} from './testSupport';
+} from '@test/pipelineRun';
+import { useStandIn } from '@test/standIn';
 
 const APP_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
-let standIn: StandIn;
 let app: Run;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-}, STAND_IN_START_MS);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(async () => {
   app = await freshRun(standIn);

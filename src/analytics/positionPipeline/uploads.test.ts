@@ -1,8 +1,6 @@
-import { startStandIn, type StandIn } from '../../../tools/stand-in';
 import {
   EPISODE_BATCH,
   LIVE_BATCH,
-  STAND_IN_START_MS,
   USER_ID,
   bodyIds,
   episodeTrack,
@@ -11,20 +9,16 @@ import {
   liveTrack,
   sentIds,
   type Run,
-} from './testSupport';
+} from '@test/pipelineRun';
+import { useStandIn } from '@test/standIn';
 
 const START = Date.parse('2026-05-04T10:00:00.000Z');
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
-let standIn: StandIn;
 let app: Run;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ host: '127.0.0.1', port: 0, quiet: true });
-}, STAND_IN_START_MS);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(async () => {
   fakeClock(START);

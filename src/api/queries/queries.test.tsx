@@ -2,15 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 
 import { useAuth } from '@/auth';
-import { createTestQueryClient, sessionWrapper } from '@/auth/testSession';
 import { type AnalyticsUser } from '@/core';
 import { SecureStorageKeys } from '@/storage';
+import { appWrapper, createTestQueryClient } from '@test/renderWithApp';
+import { useStandIn } from '@test/standIn';
 import { __appAuth } from '@fakes/appAuth';
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { __secureStore } from '@fakes/secureStore';
 import { __sentry } from '@fakes/sentry';
 
-import type { StandIn } from '../../../tools/stand-in';
 import {
   useCuratedEpisodesQuery,
   useCuratedQuery,
@@ -19,26 +19,18 @@ import {
   usePodcastEpisodesQuery,
   usePremierLeagueLiveStreams,
 } from './index';
-import { startStandInForApp } from '@fakes/standInServer';
 
 const { IDS } = require('../../../tools/stand-in');
 
-let standIn: StandIn;
 let queryClient: QueryClient;
 
 const analyticsUser: AnalyticsUser = { analyticsUserId: 'analytics-1' };
 const PODCAST = IDS.podcasts.fjellprat as string;
 const CURATED = IDS.curated.ukensBeste as string;
 
-beforeAll(async () => {
-  standIn = await startStandInForApp();
-  // Drawing the stand-in's pictures at start is slow while other suites run beside it.
-}, 30000);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(() => {
-  standIn.reset();
   __secureStore.clear();
   __asyncStorage.clear();
   __sentry.reset();
@@ -58,7 +50,7 @@ const cachedKeys = () =>
 // Spreading reads every member while drawing, as a screen would, so the query redraws on each.
 function renderScreen(hook: () => UseQueryResult<unknown>) {
   return renderHook(() => ({ auth: useAuth(), value: { ...hook() } }), {
-    wrapper: sessionWrapper(queryClient, { asScreens: true }),
+    wrapper: appWrapper({ queryClient: queryClient }).wrapper,
   });
 }
 

@@ -4,7 +4,6 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { PodcastApi } from '@/api';
 import { useAuth } from '@/auth';
-import { createTestQueryClient, sessionWrapper } from '@/auth/testSession';
 import {
   LoggedOutReason,
   followedPodcastsQueryKey,
@@ -13,38 +12,34 @@ import {
   type Episode,
 } from '@/core';
 import { SecureStorageKeys } from '@/storage';
+import { appWrapper, createTestQueryClient } from '@test/renderWithApp';
+import { useStandIn } from '@test/standIn';
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { __googleSignin } from '@fakes/googleSignin';
 import { __secureStore } from '@fakes/secureStore';
 import { __sentry } from '@fakes/sentry';
 
-import type { StandIn } from '../../../tools/stand-in';
 import { useFollowPodcast } from './useFollowPodcast';
-import { startStandInForApp } from '@fakes/standInServer';
 
 const { IDS } = require('../../../tools/stand-in');
 
-let standIn: StandIn;
 let queryClient: QueryClient;
 let fjellpratEpisodes: Episode[];
 
 const PODCAST = IDS.podcasts.fjellprat as string;
 const OTHER_PODCAST = IDS.podcasts.dypdykk as string;
 
+const standIn = useStandIn();
+
 beforeAll(async () => {
-  standIn = await startStandInForApp();
   fjellpratEpisodes = (await PodcastApi.fetchPodcastEpisodes(
     PODCAST,
     { bearerToken: async () => '', signOut: async () => undefined },
     null,
   ))!;
-  // Drawing the stand-in's pictures at start is slow while other suites run beside it.
-}, 30000);
-
-afterAll(() => standIn.close());
+});
 
 beforeEach(() => {
-  standIn.reset();
   __secureStore.clear();
   __asyncStorage.clear();
   __asyncStorage.seed({ analytics_user: 'analytics-1' });
@@ -70,7 +65,7 @@ async function renderFollow(
       follow: useFollowPodcast({ podcastId, episodes: options.episodes ?? fjellpratEpisodes }),
     }),
     {
-      wrapper: sessionWrapper(queryClient, { asScreens: true }),
+      wrapper: appWrapper({ queryClient: queryClient }).wrapper,
       initialProps: { podcastId: options.podcastId ?? PODCAST },
     },
   );

@@ -3,7 +3,7 @@ import type {
   AppleRequestResponse,
 } from '@invertase/react-native-apple-authentication';
 
-import { loadProviders, type LoadedProviders } from './loadProviders';
+import { loadProviders, type LoadedProviders } from '@test/signInProviders';
 import type { AppleFullName, AppleIdentity, ProviderSignInResult } from './types';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,6 +1,6 @@
 import type { User } from '@react-native-google-signin/google-signin';
 
-import { loadProviders, type LoadedProviders } from './loadProviders';
+import { loadProviders, type LoadedProviders } from '@test/signInProviders';
 import type { ProviderSignInResult } from './types';
 
 const clientIds = {

@@ -1,6 +1,6 @@
 import type { AuthorizeResult } from 'react-native-app-auth';
 
-import { loadProviders } from './loadProviders';
+import { loadProviders } from '@test/signInProviders';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

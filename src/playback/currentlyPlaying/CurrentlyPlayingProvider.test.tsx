@@ -7,10 +7,11 @@ import { Event, State } from 'react-native-track-player';
 import { isPlayingWithLiveStreamMetadata, isPlayingWithPodcastMetadata, PlayerState } from '@/core';
 import { initializeDatabase } from '@/database';
 import { storage } from '@/storage';
+import { episodeTrack, liveTrack, QUEUE_KEY, settle } from '@test/playbackProcess';
+import { makeLiveStream } from '@test/records';
 
 import { play, skip } from '../player';
 import { addToQueue } from '../queueChanges';
-import { episodeTrack, liveTrack, makeLiveStream, QUEUE_KEY, settle } from '../testSupport';
 import { CurrentlyPlayingProvider } from './CurrentlyPlayingProvider';
 import type { CurrentlyPlaying } from './currentlyPlayingTypes';
 import { useCurrentlyPlayingState } from './useCurrentlyPlayingState';

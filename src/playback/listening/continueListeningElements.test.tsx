@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 
 import { continueListeningElementsMapQueryKey } from '@/core';
 import { getContinueListeningElements } from './continueListeningElements';
-import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
+import { emptyListeningDatabase, storePositions } from '@test/listeningPositions';
+import { createTestQueryClient } from '@test/renderWithApp';
 import {
   useContinueListeningElements,
   useEpisodeContinueListeningElement,
@@ -20,7 +21,7 @@ let queryClient: QueryClient;
 beforeEach(async () => {
   __sentry.reset();
   await emptyListeningDatabase();
-  queryClient = createQueryClient();
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { createListeningPositionEvent } from '@/core';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makePodcast } from '@test/records';
 
 import { mergeDiscoverList } from './discoverList';
 

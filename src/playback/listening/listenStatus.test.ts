@@ -1,9 +1,8 @@
 import { PlayerState, type FollowedPodcast } from '@/core';
 import type { EpisodePosition } from '@/database';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makeLiveStream, makePodcast } from '@test/records';
 
 import type { CurrentlyPlaying } from '../currentlyPlaying';
-import { makeLiveStream } from '../testSupport';
 import { getEpisodeListenStatus, getSimpleEpisodeListenStatus } from './listenStatus';
 
 const podcast = makePodcast('p1');

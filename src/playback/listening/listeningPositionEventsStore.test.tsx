@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createListeningPositionEvent } from '@/core';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makePodcast } from '@test/records';
 
 import {
   addListeningPositionEventAction,

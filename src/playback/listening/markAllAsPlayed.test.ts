@@ -3,9 +3,9 @@ import { __sqlite } from '@fakes/expoSqlite';
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import type { Episode } from '@/core';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makePodcast } from '@test/records';
 
-import { emptyListeningDatabase } from './listeningTestSupport';
+import { emptyListeningDatabase } from '@test/listeningPositions';
 import { listeningPositionEventsStore } from './listeningPositionEventsStore';
 import { markAllAsPlayedHandler } from './markAllAsPlayed';
 

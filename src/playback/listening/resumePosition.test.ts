@@ -2,12 +2,12 @@ import { __player } from '@fakes/trackPlayer';
 import TrackPlayer from 'react-native-track-player';
 
 import { QueueType } from '@/core';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makePodcast } from '@test/records';
+import { emptyListeningDatabase, storePositions } from '@test/listeningPositions';
 
 import { playTrack } from '../queueChanges';
 import { createPlayerTrack } from '../trackBuilders';
 import { continueListeningList, getContinueListeningElements } from './continueListeningElements';
-import { emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import { addEpisodePositionFromContinueListening } from './resumePosition';
 
 const podcast = makePodcast('p1');

@@ -4,18 +4,16 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { PodcastApi } from '@/api';
-import { sessionWrapper } from '@/auth/testSession';
 import {
   episodesFromPreviouslyPodcastsQueryKey,
   latestFollowedEpisodesQueryKey,
   type Episode,
 } from '@/core';
 import { SecureStorageKeys } from '@/storage';
-
-import type { StandIn } from '../../../tools/stand-in';
-import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
+import { appWrapper, createTestQueryClient } from '@test/renderWithApp';
+import { useStandIn } from '@test/standIn';
+import { emptyListeningDatabase, storePositions } from '@test/listeningPositions';
 import { useAllContinueListeningElements } from './useAllContinueListeningElements';
-import { startStandInForApp } from '@fakes/standInServer';
 
 const { IDS } = require('../../../tools/stand-in');
 
@@ -24,21 +22,15 @@ const Q = IDS.podcasts.dypdykk as string;
 const R = IDS.podcasts.kveldsmatMedKari as string;
 const DAY_HOURS = 24;
 
-let standIn: StandIn;
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  standIn = await startStandInForApp();
-}, 30000);
-
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 beforeEach(async () => {
-  standIn.reset();
   __secureStore.clear();
   __asyncStorage.clear();
   await emptyListeningDatabase();
-  queryClient = createQueryClient();
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => queryClient.clear());
@@ -75,7 +67,7 @@ const summary = (
 
 function renderDiscoverList() {
   return renderHook(() => useAllContinueListeningElements(50), {
-    wrapper: sessionWrapper(queryClient, { asScreens: true }),
+    wrapper: appWrapper({ queryClient: queryClient }).wrapper,
   });
 }
 

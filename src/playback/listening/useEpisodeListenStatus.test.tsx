@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 
 import { PodcastApi } from '@/api';
 import { followedPodcastsQueryKey } from '@/api/queries';
-import { sessionWrapper } from '@/auth/testSession';
 import {
   QueueType,
   podcastContinueListeningElementsQueryKey,
@@ -15,45 +14,42 @@ import {
   type Podcast,
 } from '@/core';
 import { SecureStorageKeys, storage } from '@/storage';
+import { appWrapper, createTestQueryClient } from '@test/renderWithApp';
+import { useStandIn } from '@test/standIn';
+import { QUEUE_KEY } from '@test/playbackProcess';
+import { emptyListeningDatabase, storePositions } from '@test/listeningPositions';
 
-import type { StandIn } from '../../../tools/stand-in';
 import { CurrentlyPlayingProvider } from '../currentlyPlaying';
 import { pause } from '../player';
 import { addToQueue } from '../queueChanges';
-import { QUEUE_KEY } from '../testSupport';
 import { createPlayerTrack } from '../trackBuilders';
-import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
 import { useEpisodeListenStatus } from './useEpisodeListenStatus';
-import { startStandInForApp } from '@fakes/standInServer';
 
 const { IDS } = require('../../../tools/stand-in');
 
 const PODCAST = IDS.podcasts.kveldsmatMedKari as string;
 const noAuth = { bearerToken: async () => '', signOut: async () => undefined };
 
-let standIn: StandIn;
 let queryClient: QueryClient;
 let podcast: Podcast;
 let episodes: Episode[];
 
+const standIn = useStandIn();
+
 beforeAll(async () => {
-  standIn = await startStandInForApp();
   podcast = (await PodcastApi.fetchPodcast(PODCAST, null))!;
   episodes = [...(await PodcastApi.fetchPodcastEpisodes(PODCAST, noAuth, null))!].sort((a, b) =>
     a.published < b.published ? 1 : -1,
   );
-}, 30000);
-
-afterAll(() => standIn.close());
+});
 
 beforeEach(async () => {
-  standIn.reset();
   __player.reset();
   __secureStore.clear();
   __asyncStorage.clear();
   storage.removeItem(QUEUE_KEY);
   await emptyListeningDatabase();
-  queryClient = createQueryClient();
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => queryClient.clear());
@@ -70,7 +66,7 @@ async function signInFollowingSince(publishedAfter: string) {
 }
 
 function renderStatus() {
-  const Session = sessionWrapper(queryClient, { asScreens: true });
+  const Session = appWrapper({ queryClient: queryClient }).wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Session>
       <CurrentlyPlayingProvider>{children}</CurrentlyPlayingProvider>

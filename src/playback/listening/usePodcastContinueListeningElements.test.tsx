@@ -5,7 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { podcastContinueListeningElementsQueryKey } from '@/core';
-import { createQueryClient, emptyListeningDatabase, storePositions } from './listeningTestSupport';
+import { emptyListeningDatabase, storePositions } from '@test/listeningPositions';
+import { createTestQueryClient } from '@test/renderWithApp';
 import { usePodcastContinueListeningElements } from './usePodcastContinueListeningElements';
 
 let queryClient: QueryClient;
@@ -14,7 +15,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   __sentry.reset();
   await emptyListeningDatabase();
-  queryClient = createQueryClient();
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => {

@@ -11,11 +11,11 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { QueueType, type Episode, type Podcast } from '@/core';
-import { startStandInForApp } from '@fakes/standInServer';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
 import type { OfflineEpisode } from '@/storage';
+import { useStandIn } from '@test/standIn';
+import { makeEpisode, makePodcast } from '@test/records';
 
-import { nodeFetch, type StandIn } from '../../../tools/stand-in';
+import { nodeFetch } from '../../../tools/stand-in';
 import {
   createOfflinePlayerTrack,
   DownloadProgressProvider,
@@ -49,23 +49,18 @@ const ownServer = createServer((req, res) => {
   res.end(anyBody);
 });
 
-// Drawing the stand-in's pictures at start is slow while other suites run beside it.
-const STAND_IN_START_MS = 30000;
-let standIn: StandIn;
+const standIn = useStandIn();
 
 beforeAll(async () => {
-  standIn = await startStandInForApp();
   await new Promise<void>((resolve) => ownServer.listen(0, '127.0.0.1', resolve));
   ownOrigin = `http://127.0.0.1:${(ownServer.address() as AddressInfo).port}`;
-}, STAND_IN_START_MS);
+});
 
 afterAll(async () => {
-  await standIn.close();
   await new Promise((resolve) => ownServer.close(resolve));
 });
 
 beforeEach(() => {
-  standIn.reset();
   __asyncStorage.clear();
   __asyncStorage.seed({ analytics_user: 'analytics-user-1' });
   __fileSystem.reset();

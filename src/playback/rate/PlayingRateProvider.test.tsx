@@ -5,7 +5,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import TrackPlayer from 'react-native-track-player';
 
-import { watchActionSheets, WithActionSheets } from '../testing/actionSheets';
+import { watchActionSheets, WithActionSheets } from '@test/actionSheets';
 
 import { PlayingRateProvider, usePlayingRate } from './index';
 

@@ -1,10 +1,8 @@
 import { Event, State } from 'react-native-track-player';
 
 import { PlayerState } from '@/core';
-
-import { episodeTrack } from '../testSupport';
-
-import { drain, withServiceProcess } from './testSupport';
+import { episodeTrack } from '@test/playbackProcess';
+import { drain, withServiceProcess } from '@test/serviceProcess';
 
 const currentProcess = withServiceProcess();
 let app: ReturnType<typeof currentProcess>;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { Event, State } from 'react-native-track-player';
 
-import { episodeTrack, liveTrack } from '../testSupport';
+import { episodeTrack, liveTrack } from '@test/playbackProcess';
 
-import { EPISODE_BATCH, LIVE_BATCH, drain, until, withServiceProcess } from './testSupport';
+import { EPISODE_BATCH, LIVE_BATCH, drain, until, withServiceProcess } from '@test/serviceProcess';
 
 const SECOND = 1000;
 

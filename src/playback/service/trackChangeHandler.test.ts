@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
 import { PlayerState } from '@/core';
-
-import { episodeTrack, namedQueue } from '../testSupport';
-
-import { drain, withServiceProcess } from './testSupport';
+import { episodeTrack, namedQueue } from '@test/playbackProcess';
+import { drain, withServiceProcess } from '@test/serviceProcess';
 
 const currentProcess = withServiceProcess();
 let app: ReturnType<typeof currentProcess>;

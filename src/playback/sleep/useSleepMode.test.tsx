@@ -7,27 +7,20 @@ import { Platform } from 'react-native';
 import BackgroundTimer from 'react-native-background-timer';
 import TrackPlayer from 'react-native-track-player';
 
-import { PlayerState, settings } from '@/core';
-
-import { startStandIn, type StandIn } from '../../../tools/stand-in';
-import { watchActionSheets, WithActionSheets } from '../testing/actionSheets';
-import { episodeTrack } from '../testSupport';
+import { PlayerState } from '@/core';
+import { useStandIn } from '@test/standIn';
+import { watchActionSheets, WithActionSheets } from '@test/actionSheets';
+import { episodeTrack } from '@test/playbackProcess';
 
 import { SleepModeStatus, sleepMode, useSleepMode } from './index';
 import { setSleepModeWithoutTimer } from './sleepTimer';
 
 const MINUTE = 60000;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-  settings.analyticsHost = standIn.origin;
-}, 30000);
-afterAll(() => standIn.close());
+const standIn = useStandIn();
 
 let sheets: ReturnType<typeof watchActionSheets>;
 beforeEach(() => {
-  standIn.reset();
   __asyncStorage.clear();
   __asyncStorage.seed({ analytics_user: 'sleepy-listener' });
   __sentry.reset();

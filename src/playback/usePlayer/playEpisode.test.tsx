@@ -7,13 +7,8 @@ import TrackPlayer from 'react-native-track-player';
 import { handlePositionEvent } from '@/analytics';
 import { PlayContext, PlayerState, type Episode, type EpisodeWithPodcast } from '@/core';
 import { LocalDb } from '@/database';
-import { makePodcast } from '@/database/testFixtures';
-
-import { listeningPositionEventsStore } from '../listening';
-import { defaultQueueSort } from '../queueSorts';
-import { addToQueue } from '../queueChanges';
-import { skipPlayedEpisodes } from '../skipPlayedEpisodes';
-import { namedQueue } from '../testSupport';
+import { makePodcast } from '@test/records';
+import { namedQueue } from '@test/playbackProcess';
 import {
   ANALYTICS_USER,
   customEvents,
@@ -29,7 +24,12 @@ import {
   run,
   startPlayer,
   setUpPlayerTests,
-} from './testSupport';
+} from '@test/playerScreens';
+
+import { listeningPositionEventsStore } from '../listening';
+import { defaultQueueSort } from '../queueSorts';
+import { addToQueue } from '../queueChanges';
+import { skipPlayedEpisodes } from '../skipPlayedEpisodes';
 import type { PlayEpisodeRequest } from './types';
 
 const env = setUpPlayerTests();

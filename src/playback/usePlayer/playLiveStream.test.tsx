@@ -2,11 +2,12 @@ import { __sentry } from '@fakes/sentry';
 import { __player } from '@fakes/trackPlayer';
 
 import { PlayerState } from '@/core';
+import { makeLiveStream } from '@test/records';
+import { namedQueue } from '@test/playbackProcess';
+import { playerQueue, queueIds, run, startPlayer, setUpPlayerTests } from '@test/playerScreens';
 
 import { getPlayerState, play } from '../player';
 import { addToQueue } from '../queueChanges';
-import { makeLiveStream, namedQueue } from '../testSupport';
-import { playerQueue, queueIds, run, startPlayer, setUpPlayerTests } from './testSupport';
 
 setUpPlayerTests();
 

@@ -4,10 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { PlayContext } from '@/core';
 import { storage } from '@/storage';
-
-import { skip } from '../player';
-import { addToQueue } from '../queueChanges';
-import { namedQueue, QUEUE_KEY } from '../testSupport';
+import { namedQueue, QUEUE_KEY } from '@test/playbackProcess';
 import {
   customEvents,
   episodeOf,
@@ -20,7 +17,10 @@ import {
   run,
   startPlayer,
   setUpPlayerTests,
-} from './testSupport';
+} from '@test/playerScreens';
+
+import { skip } from '../player';
+import { addToQueue } from '../queueChanges';
 
 const env = setUpPlayerTests();
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import { makeEpisode, makePodcast } from '@test/records';
 import { listeningPositionEventsStore } from '@/playback';
-import { watchActionSheets } from '@/playback/testing/actionSheets';
+import { watchActionSheets } from '@test/actionSheets';
 
 import {
   PodcastNavigationHeader,

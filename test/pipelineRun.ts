@@ -1,20 +1,18 @@
 import type { Track } from 'react-native-track-player';
 
-import type { LiveStream } from '@/core';
+import type * as Pipeline from '@/analytics/positionPipeline';
 import type { AnalyticPositionEvent, LiveAnalyticPositionEvent } from '@/database';
-import { freshInstall, makeEpisode, makePodcast } from '@/database/testFixtures';
 
-import type { RecordedRequest, StandIn } from '../../../tools/stand-in';
-import type * as Pipeline from './index';
+import type { RecordedRequest, StandIn } from '../tools/stand-in';
+import { freshInstall } from './freshInstall';
+import { makeEpisode, makeLiveStream, makePodcast } from './records';
+import { pointSettingsAt } from './standIn';
 
 export const USER_ID = 'analytics-user-1';
 export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 export const EPISODE_BATCH = 'episode_position/batch';
 export const LIVE_BATCH = 'livestream/batch';
 export const MISSING_USER = 'Aborting analytics handlePositionEvent because missing analyticsUser';
-
-// Drawing the stand-in's pictures at start takes a while on a busy machine.
-export const STAND_IN_START_MS = 30000;
 
 /**
  * Fakes the clock at `now`, timers included, so that the throttle's window follows the test's
@@ -48,14 +46,7 @@ export function episodeTrack(id: string): Track {
 
 /** The record the player holds for a live stream. */
 export function liveTrack(id: string): Track {
-  const liveStream: LiveStream = {
-    id,
-    teams: [{ name: 'Arsenal' }, { name: 'Chelsea' }],
-    startTime: '2026-03-01T15:00:00.000Z',
-    feed: { streamUrl: `https://live.example.test/${id}.m3u8` },
-    producer: 'Murvel Sport',
-    original: false,
-  };
+  const liveStream = makeLiveStream(id);
   return {
     id,
     url: liveStream.feed?.streamUrl as string,
@@ -117,17 +108,16 @@ export async function freshRun(standIn: StandIn) {
   const TrackPlayer = jest.requireActual<typeof import('react-native-track-player')>(
     'react-native-track-player',
   ).default;
-  jest.requireActual<typeof import('@/core')>('@/core').settings.analyticsHost = standIn.origin;
+  pointSettingsAt(standIn);
   __player.reset();
   __netInfo.reset();
   __asyncStorage.clear();
-  standIn.reset();
   await TrackPlayer.setupPlayer();
   const { LocalDb } = app;
 
   return {
     ...app,
-    pipeline: jest.requireActual<typeof Pipeline>('./index'),
+    pipeline: jest.requireActual<typeof Pipeline>('@/analytics/positionPipeline'),
     player: __player,
     netInfo: __netInfo,
     asyncStorage: __asyncStorage,

@@ -2,7 +2,6 @@ import { __asyncStorage } from '@fakes/asyncStorage';
 import { __fileSystem } from '@fakes/fileSystem';
 import { __secureStore } from '@fakes/secureStore';
 import { __sentry } from '@fakes/sentry';
-import { startStandInForApp } from '@fakes/standInServer';
 import { __player } from '@fakes/trackPlayer';
 import {
   createNavigationContainerRef,
@@ -10,33 +9,31 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { documentDirectory } from 'expo-file-system/legacy';
 import { useEffect } from 'react';
 import TrackPlayer from 'react-native-track-player';
 
 import { useAuth } from '@/auth';
-import { createTestQueryClient, sessionWrapper } from '@/auth/testSession';
 import type { Episode, ListeningPositionEvent, Podcast } from '@/core';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
+import {
+  useContinueListeningElements,
+  useCurrentlyPlayingState,
+  useOfflineEpisodes,
+  usePlayer,
+  type CurrentlyPlayingState,
+  type Player,
+  type PlayerQueueTrack,
+  type PlayerTrack,
+} from '@/playback';
 import { SecureStorageKeys, storage, type OfflineEpisode } from '@/storage';
 
-import type { StandIn } from '../../../tools/stand-in';
-import {
-  CurrentlyPlayingProvider,
-  useCurrentlyPlayingState,
-  type CurrentlyPlayingState,
-} from '../currentlyPlaying';
-import { emptyListeningDatabase, storePositions } from '../listening/listeningTestSupport';
-import { useContinueListeningElements } from '../listening';
-import { DownloadProgressProvider, OfflineEpisodesProvider, useOfflineEpisodes } from '../offline';
-import type { PlayerQueueTrack, PlayerTrack } from '../playerTrack';
-import { QUEUE_KEY, settle } from '../testSupport';
-import type { Player } from './types';
-import { usePlayer } from './usePlayer';
-
-// Used by tests only.
+import { emptyListeningDatabase, storePositions } from './listeningPositions';
+import { QUEUE_KEY, settle } from './playbackProcess';
+import { makeEpisode, makePodcast } from './records';
+import { renderWithApp } from './renderWithApp';
+import type { StandIn } from '../tools/stand-in';
+import { useStandIn } from './standIn';
 
 /** What one screen of the test stack sees. */
 type Seen = {
@@ -75,17 +72,11 @@ export const needsLogin = (id: string) => episodeOf(id, { permissions: ['login']
 export const ANALYTICS_USER = 'analytics-user-1';
 
 let standIn: StandIn;
-let client: QueryClient;
 
 /** The stand-in servers for the whole file, and the phone's stores emptied before each test. */
 export function setUpPlayerTests(): { standIn: () => StandIn } {
-  beforeAll(async () => {
-    standIn = await startStandInForApp();
-    // Drawing the stand-in's pictures at start is slow while other suites run beside it.
-  }, 30000);
-  afterAll(() => standIn.close());
+  standIn = useStandIn();
   beforeEach(async () => {
-    standIn.reset();
     __player.reset();
     __sentry.reset();
     __asyncStorage.clear();
@@ -94,11 +85,9 @@ export function setUpPlayerTests(): { standIn: () => StandIn } {
     storage.removeItem(QUEUE_KEY);
     await emptyListeningDatabase();
     for (const name of Object.keys(seen)) delete seen[name];
-    client = createTestQueryClient();
   });
   afterEach(async () => {
     await act(settle);
-    client.clear();
     jest.restoreAllMocks();
   });
   return { standIn: () => standIn };
@@ -152,23 +141,15 @@ export async function startPlayer({
   }
   if (stored) await storePositions({ ...stored, podcastId: podcast.id, hoursAgo: 1 });
 
-  const Session = sessionWrapper(client);
-  render(
-    <Session>
-      <CurrentlyPlayingProvider>
-        <DownloadProgressProvider>
-          <OfflineEpisodesProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="Other">
-                <Stack.Screen name="Other" component={Probe} />
-                <Stack.Screen name="Episode" component={Probe} />
-                <Stack.Screen name="Login" component={Probe} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </OfflineEpisodesProvider>
-        </DownloadProgressProvider>
-      </CurrentlyPlayingProvider>
-    </Session>,
+  renderWithApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Other">
+        <Stack.Screen name="Other" component={Probe} />
+        <Stack.Screen name="Episode" component={Probe} />
+        <Stack.Screen name="Login" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { untilReady: false },
   );
   await waitFor(() => {
     const other = seen.Other;

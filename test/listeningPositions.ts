@@ -1,11 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import type { ListeningPositionEvent } from '@/core';
 import { initializeDatabase, LocalDb } from '@/database';
-import { makeEpisode, makePodcast } from '@/database/testFixtures';
-
-// Used by tests only.
+import { makeEpisode, makePodcast } from './records';
 
 const HOUR_MS = 3600 * 1000;
 
@@ -43,7 +40,3 @@ export function storedPosition(stored: Stored): ListeningPositionEvent {
 /** Stores the positions as the position pipeline would, in one go. */
 export const storePositions = (...stored: Stored[]) =>
   LocalDb.insertMultipleListeningPositionEvents(stored.map(storedPosition));
-
-/** A cache of its own, without retries so that a failure shows at once. */
-export const createQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

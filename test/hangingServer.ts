@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-// Used by the tests of this folder only: a server on this machine that takes requests and never
-// answers them, so that a test can see whether a client really closes a request it gave up on.
+// A server on this machine that takes requests and never answers them, so that a test can see
+// whether a client really closes a request it gave up on.
 
 export type HangingServer = {
   origin: string;

@@ -1,9 +1,10 @@
-import { startStandIn, type StandIn } from '../../../tools/stand-in';
-import { freshProcess } from '../testSupport';
+import type { StandIn } from '../tools/stand-in';
+import { freshProcess } from './playbackProcess';
+import { pointSettingsAt, useStandIn } from './standIn';
 
-import type * as Service from './index';
-import type * as SleepTimer from '../sleep/sleepTimer';
-import type * as SleepRecord from '../sleep/sleepModeRecord';
+import type * as Service from '@/playback/service';
+import type * as SleepTimer from '@/playback/sleep/sleepTimer';
+import type * as SleepRecord from '@/playback/sleep/sleepModeRecord';
 
 const ANALYTICS_USER = 'service-listener';
 export const EPISODE_BATCH = 'episode_position/batch';
@@ -43,16 +44,15 @@ export async function freshServiceProcess(standIn: StandIn) {
   const { __netInfo } = jest.requireActual<typeof import('@fakes/netInfo')>('@fakes/netInfo');
   const { __backgroundTimer } =
     jest.requireActual<typeof import('@fakes/backgroundTimer')>('@fakes/backgroundTimer');
-  jest.requireActual<typeof import('@/core')>('@/core').settings.analyticsHost = standIn.origin;
+  pointSettingsAt(standIn);
   __netInfo.reset();
   __backgroundTimer.reset();
   app.asyncStorage.clear();
   app.asyncStorage.seed({ analytics_user: ANALYTICS_USER });
-  standIn.reset();
-  const service = jest.requireActual<typeof Service>('./index');
-  const sleepTimer = jest.requireActual<typeof SleepTimer>('../sleep/sleepTimer');
+  const service = jest.requireActual<typeof Service>('@/playback/service');
+  const sleepTimer = jest.requireActual<typeof SleepTimer>('@/playback/sleep/sleepTimer');
   // The module itself, not a copy: its record is replaced on every change.
-  const sleepRecord = jest.requireActual<typeof SleepRecord>('../sleep/sleepModeRecord');
+  const sleepRecord = jest.requireActual<typeof SleepRecord>('@/playback/sleep/sleepModeRecord');
   app.TrackPlayer.registerPlaybackService(() => service.BackgroundPlaybackService);
 
   return {
@@ -76,20 +76,13 @@ export async function freshServiceProcess(standIn: StandIn) {
 
 export type ServiceProcess = Awaited<ReturnType<typeof freshServiceProcess>>;
 
-// Drawing the stand-in's pictures at start takes a while on a busy machine.
-const STAND_IN_START_MS = 30000;
-
 /**
  * Gives every test of the file a new process with the service started, under the test's
  * clock; the stand-in runs for the whole file.
  */
 export function withServiceProcess(): () => ServiceProcess {
-  let standIn: StandIn;
+  const standIn = useStandIn();
   let app: ServiceProcess | undefined;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
-  }, STAND_IN_START_MS);
-  afterAll(() => standIn.close());
   beforeEach(async () => {
     jest.useFakeTimers(CLOCK_OPTIONS);
     app = await freshServiceProcess(standIn);

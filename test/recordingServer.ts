@@ -1,8 +1,8 @@
 import { createServer, type IncomingHttpHeaders } from 'http';
 import type { AddressInfo } from 'net';
 
-// Used by the tests of this folder only: a server on this machine that answers what a test
-// asks for and keeps every request exactly as it arrived.
+// A server on this machine that answers what a test asks for and keeps every request exactly as
+// it arrived.
 
 export type RecordedRequest = {
   method: string;

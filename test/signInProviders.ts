@@ -11,7 +11,7 @@ type Fakes = {
 };
 
 export type LoadedProviders = Fakes & {
-  providers: typeof import('./index');
+  providers: typeof import('@/auth/providers');
   settings: Settings;
 };
 
@@ -35,7 +35,7 @@ export function loadProviders(
     );
     const google = jest.requireActual<typeof import('@fakes/googleSignin')>('@fakes/googleSignin');
     loaded = {
-      providers: jest.requireActual('./index'),
+      providers: jest.requireActual('@/auth/providers'),
       settings,
       appAuth: jest.requireActual<typeof import('@fakes/appAuth')>('@fakes/appAuth').__appAuth,
       apple: apple.__appleAuth,

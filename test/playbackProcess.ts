@@ -1,8 +1,9 @@
 import type { Episode, LiveStream, Podcast, QueueType } from '@/core';
-import { freshInstall, makeEpisode, makePodcast } from '@/database/testFixtures';
+import type { PlayerLiveStreamTrack, PlayerQueueTrack, PlayerTrack } from '@/playback/playerTrack';
+import { createPlayerLiveStreamTrack, createPlayerTrack } from '@/playback/trackBuilders';
 
-import type { PlayerLiveStreamTrack, PlayerQueueTrack, PlayerTrack } from './playerTrack';
-import { createPlayerLiveStreamTrack, createPlayerTrack } from './trackBuilders';
+import { freshInstall } from './freshInstall';
+import { makeEpisode, makeLiveStream, makePodcast } from './records';
 
 export const QUEUE_KEY = '@zorvanheim/queue';
 
@@ -18,18 +19,6 @@ export function episodeTrack(
     ...options.episode,
   });
   return createPlayerTrack({ episode, podcast, startPosition: options.startPosition }, queueType);
-}
-
-export function makeLiveStream(id: string, extra: Partial<LiveStream> = {}): LiveStream {
-  return {
-    id,
-    teams: [{ name: 'Arsenal' }, { name: 'Chelsea' }],
-    startTime: '2026-03-01T15:00:00.000Z',
-    feed: { streamUrl: `https://live.example.test/${id}.m3u8` },
-    producer: 'Murvel Sport',
-    original: false,
-    ...extra,
-  };
 }
 
 export function liveTrack(id: string, extra: Partial<LiveStream> = {}): PlayerLiveStreamTrack {
@@ -49,13 +38,15 @@ export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 1
 /** The player layer and the queue's own operations, as this process loaded them. */
 function playbackInternals() {
   return {
-    ...jest.requireActual<typeof import('./player')>('./player'),
-    ...jest.requireActual<typeof import('./queueChanges')>('./queueChanges'),
-    ...jest.requireActual<typeof import('./queueListener')>('./queueListener'),
-    ...jest.requireActual<typeof import('./setup')>('./setup'),
-    ...jest.requireActual<typeof import('./skipPlayedEpisodes')>('./skipPlayedEpisodes'),
-    ...jest.requireActual<typeof import('./updateQueueOnTrackChanged')>(
-      './updateQueueOnTrackChanged',
+    ...jest.requireActual<typeof import('@/playback/player')>('@/playback/player'),
+    ...jest.requireActual<typeof import('@/playback/queueChanges')>('@/playback/queueChanges'),
+    ...jest.requireActual<typeof import('@/playback/queueListener')>('@/playback/queueListener'),
+    ...jest.requireActual<typeof import('@/playback/setup')>('@/playback/setup'),
+    ...jest.requireActual<typeof import('@/playback/skipPlayedEpisodes')>(
+      '@/playback/skipPlayedEpisodes',
+    ),
+    ...jest.requireActual<typeof import('@/playback/updateQueueOnTrackChanged')>(
+      '@/playback/updateQueueOnTrackChanged',
     ),
   };
 }
