@@ -888,11 +888,29 @@ const IDS = {
   },
 };
 
+/** @type {Map<string, ReturnType<typeof buildCatalog>>} */
+const catalogCache = new Map();
+
+/**
+ * The catalogue of a reference date, built once per process: drawing the pictures and their
+ * blurhashes is what makes a start slow.
+ * @param {string} referenceDate
+ */
+function catalogFor(referenceDate) {
+  let catalog = catalogCache.get(referenceDate);
+  if (!catalog) {
+    catalog = buildCatalog(referenceDate);
+    catalogCache.set(referenceDate, catalog);
+  }
+  return catalog;
+}
+
 module.exports = {
   REFERENCE_DATE,
   AUDIO_FILES,
   TRAILER_SECONDS,
   IDS,
   buildCatalog,
+  catalogFor,
   buildLiveStreams,
 };

@@ -44,14 +44,8 @@ function halve(rgba, width, height) {
       for (let k = 0; k < 4; k++) {
         const a = (2 * y * width + 2 * x) * 4 + k;
         const b = a + width * 4;
-        out[(y * w + x) * 4 + k] =
-          /** @type {number} */ (
-            rgba[a] +
-              /** @type {number} */ (rgba[a + 4]) +
-              /** @type {number} */ (rgba[b]) +
-              /** @type {number} */ (rgba[b + 4]) +
-              2
-          ) >> 2;
+        const at = (/** @type {number} */ i) => /** @type {number} */ (rgba[i]);
+        out[(y * w + x) * 4 + k] = (at(a) + at(a + 4) + at(b) + at(b + 4) + 2) >> 2;
       }
     }
   }

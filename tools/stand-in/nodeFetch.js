@@ -102,10 +102,21 @@ function makeResponse(url, status, statusText, headers, buf) {
   };
 }
 
+/** @typedef {ReturnType<typeof makeResponse>} StandInFetchResponse */
+
+/**
+ * @typedef {object} StandInFetchInit
+ * @property {string} [method]
+ * @property {Record<string, string> | [string, string][]
+ *   | { forEach(fn: (value: string, name: string) => void): void }} [headers]
+ * @property {string | Uint8Array | ArrayBuffer | null} [body]
+ * @property {AbortSignal | null} [signal]
+ */
+
 /**
  * @param {string | URL | { url: string }} input
- * @param {{ method?: string, headers?: unknown, body?: string | Uint8Array | ArrayBuffer | null,
- *   signal?: AbortSignal | null }} [init]
+ * @param {StandInFetchInit} [init]
+ * @returns {Promise<StandInFetchResponse>}
  */
 function nodeFetch(input, init = {}) {
   const url = new URL(
