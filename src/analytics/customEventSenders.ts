@@ -72,7 +72,7 @@ export async function sendChangePlayingRateEvent(rate: number): Promise<void> {
 export async function sendPlayAudioEvent(
   episodeId: string,
   analyticsUser: AnalyticsUser,
-  playContext: PlayContext,
+  playContext: PlayContext | undefined,
 ): Promise<void> {
   try {
     await sendCustomEvent(AnalyticsCustomEventTypes.PlayAudio, analyticsUser, {

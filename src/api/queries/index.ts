@@ -22,6 +22,7 @@ export {
   followedPodcastsQueryFn,
   podcastEpisodesQueryFn,
 } from './queryFns';
+export { useFetchPodcastEpisodesForPlay } from './useFetchPodcastEpisodesForPlay';
 export { useFollowPodcast } from './useFollowPodcast';
 export type { FollowPodcastOptions, FollowPodcastState } from './useFollowPodcast';
 export type { QueryErrorCallback } from './useQueryErrorCallback';

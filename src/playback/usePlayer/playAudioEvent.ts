@@ -14,7 +14,7 @@ export const PLAY_AUDIO_EVENT_WAIT_MS = 2000;
  */
 export async function sendPlayAudioEventBeforePlaying(
   episodeId: string,
-  playContext: PlayContext,
+  playContext: PlayContext | undefined,
 ): Promise<void> {
   const analyticsUser = await Storage.getAnalyticsUser();
   if (!analyticsUser) return;

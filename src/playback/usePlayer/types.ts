@@ -18,7 +18,8 @@ export type PlayEpisodeRequest = {
   ) => EpisodeWithPodcast[];
   queueFilter?: (list: EpisodeWithPodcast[]) => Promise<EpisodeWithPodcast[]>;
   contextQueueName?: string;
-  playContext: PlayContext;
+  /** Absent when the opener names none; the PlayAudio event then goes without it. */
+  playContext?: PlayContext;
 };
 
 /** "login": the listener was sent to sign in and nothing plays. */
