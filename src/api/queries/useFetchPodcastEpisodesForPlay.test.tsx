@@ -5,7 +5,7 @@ import { makeEpisode } from '@/database/testFixtures';
 import { renderHookWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
 
-import { podcastEpisodesQueryKey } from './keys';
+import { podcastEpisodesQueryKey } from './index';
 import { useFetchPodcastEpisodesForPlay } from './useFetchPodcastEpisodesForPlay';
 
 const { IDS } = require('../../../tools/stand-in');

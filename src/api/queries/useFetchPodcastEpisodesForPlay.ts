@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 
 import { useAnalyticsUserQuery } from '@/analytics';
 import { useAuth } from '@/auth';
-import type { Episode } from '@/core';
+import { podcastEpisodesQueryKey, type Episode } from '@/core';
 
-import { podcastEpisodesQueryKey } from './keys';
 import { podcastEpisodesQueryFn } from './queryFns';
 
 /**
