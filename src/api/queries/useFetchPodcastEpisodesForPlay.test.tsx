@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
-import { makeEpisode } from '@/database/testFixtures';
+import { makeEpisode } from '@test/records';
 import { renderHookWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
 
