@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const boundaries = require('./eslint.boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -25,25 +27,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/reporting.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@sentry/react-native',
-              message: 'Report through @/core/reporting, the one door to the error reporter.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // What tests share lives in test/; the app's own files never reach for it, for Jest or for
-    // Node's servers.
+    // What tests share lives in test/; the app's own files never reach for Jest's global (the
+    // imports only tests may make are in eslint.boundaries.js).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
@@ -53,26 +38,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/reporting.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@sentry/react-native',
-              message: 'Report through @/core/reporting, the one door to the error reporter.',
-            },
-            ...['http', 'node:http', '@jest/globals'].map((name) => ({
-              name,
-              message: 'Test helpers live in test/, not in src/.',
-            })),
-          ],
-          patterns: [{ group: ['@test/*'], message: 'Only test files may import @test/*.' }],
-        },
-      ],
-    },
-  },
+  ...boundaries,
 ]);

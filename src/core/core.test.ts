@@ -84,6 +84,18 @@ describe('record guards', () => {
   ])('isCurrentlyPlaying(%s) is %p', (state, expected) => {
     expect(isCurrentlyPlaying({ state })).toBe(expected);
   });
+
+  it("names the states with the player library's own values", () => {
+    // The library itself, not its test fake, which is ours.
+    const { State } = jest.requireActual<typeof import('react-native-track-player')>(
+      '../../node_modules/react-native-track-player/lib/module/constants/State',
+    );
+    const { Connecting, ...sameNames } = PlayerState;
+    expect(Connecting).toBe(State.Loading);
+    for (const [name, value] of Object.entries(sameNames)) {
+      expect([name, value]).toEqual([name, State[name as keyof typeof State]]);
+    }
+  });
 });
 
 describe('ids and position events', () => {

@@ -1,19 +1,20 @@
-import { State } from 'react-native-track-player';
+import type { State } from 'react-native-track-player';
 
 /**
- * The player's own states. The player calls the state between a new track and its first
- * sound "loading"; the app knows it as Connecting.
+ * The player's own states, written out so that the shared records need not load the player.
+ * The player calls the state between a new track and its first sound "loading"; the app knows
+ * it as Connecting.
  */
 export const PlayerState = {
-  None: State.None,
-  Ready: State.Ready,
-  Playing: State.Playing,
-  Paused: State.Paused,
-  Stopped: State.Stopped,
-  Buffering: State.Buffering,
-  Connecting: State.Loading,
-  Error: State.Error,
-  Ended: State.Ended,
+  None: 'none' as State.None,
+  Ready: 'ready' as State.Ready,
+  Playing: 'playing' as State.Playing,
+  Paused: 'paused' as State.Paused,
+  Stopped: 'stopped' as State.Stopped,
+  Buffering: 'buffering' as State.Buffering,
+  Connecting: 'loading' as State.Loading,
+  Error: 'error' as State.Error,
+  Ended: 'ended' as State.Ended,
 } as const;
 export type PlayerState = State;
 
