@@ -62,6 +62,17 @@ export async function add(
   await TrackPlayer.add([...tracks], insertBeforeIndex);
 }
 
+/** Where the current track stands, in seconds. */
+export async function getProgress(): Promise<{
+  position: number;
+  duration: number;
+  buffered: number;
+}> {
+  await setup();
+  const { position, duration, buffered } = await TrackPlayer.getProgress();
+  return { position, duration, buffered };
+}
+
 export async function getQueue(): Promise<PlayerQueueTrack[]> {
   await setup();
   return asQueueTracks(await TrackPlayer.getQueue());

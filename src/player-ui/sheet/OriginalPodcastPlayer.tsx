@@ -1,0 +1,130 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { useTranslation } from '@/texts';
+import {
+  BottomSheetModalHeader,
+  Colors,
+  ExtraLargeText,
+  fallbackCoverSource,
+  PodcastImage,
+  PressableOpacity,
+  SmallText,
+  Spacing,
+} from '@/ui';
+
+import { PlayerControls } from '../controls/PlayerControls';
+import { PlayerDetails } from './PlayerDetails';
+import { QueueJump } from './QueueJump';
+import type { PodcastPlayerProps } from './types';
+import { useGoToPodcast } from './useGoToPodcast';
+import { usePlayerContentHeight } from './usePlayerContentHeight';
+import { useTitlePulse } from './useTitlePulse';
+
+const ORIGINAL_MARK = 'Murvel Original';
+const BACKDROP_CUT = 100;
+const GRADIENT_HEIGHT = 300;
+
+const MainBlock = styled.View`
+  justify-content: space-between;
+  padding: 0 ${Spacing.md};
+`;
+
+const TitleBlock = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;
+
+const Mark = styled(SmallText)`
+  font-family: TabletGothicNarrowSb;
+`;
+
+const Title = styled(ExtraLargeText)`
+  text-align: center;
+`;
+
+/** The player sheet's content for an episode of an own production. */
+export function OriginalPodcastPlayer({
+  playingWithPodcastMetadata,
+  navigation,
+  modalIsOpen,
+  scrollToTop,
+  scrollToQueue,
+}: PodcastPlayerProps) {
+  const { episode, podcast } = playingWithPodcastMetadata;
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const contentHeight = usePlayerContentHeight();
+  const [sliding, setSliding] = useState(false);
+  const titlePulse = useTitlePulse(sliding);
+  const goToPodcast = useGoToPodcast(navigation, podcast.id);
+  const queueRef = useRef<View>(null);
+
+  const backdropSet = episode.full?.lg ? episode.full : podcast.full?.lg ? podcast.full : undefined;
+  const backdropArea = { width, height: height - BACKDROP_CUT };
+
+  return (
+    <View style={{ paddingTop: top }}>
+      <PodcastImage
+        style={[styles.layer, backdropArea]}
+        source={backdropSet?.lg ? { uri: backdropSet.lg } : fallbackCoverSource}
+        blurhash={backdropSet?.blurhash}
+      />
+      <View style={[styles.layer, styles.shade, backdropArea]} />
+      <LinearGradient
+        style={[
+          styles.layer,
+          { top: height - BACKDROP_CUT - GRADIENT_HEIGHT, width, height: GRADIENT_HEIGHT },
+        ]}
+        colors={[
+          'transparent',
+          'transparent',
+          Colors.whiteOpacity10Static,
+          Colors.whiteOpacity10Static,
+        ]}
+        locations={[0, 0.1, 0.4, 1]}
+      />
+      <BottomSheetModalHeader label={podcast.name} />
+      <MainBlock style={{ height: contentHeight - BACKDROP_CUT }}>
+        <TitleBlock>
+          <Mark color={Colors.podcastOriginal}>{ORIGINAL_MARK}</Mark>
+          <PressableOpacity
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={t('player.episodeTitleAccessibilityLabel', {
+              episodeTitle: episode.title,
+            })}
+            accessibilityHint={t('hint.podcastPage', { podcastName: podcast.name })}
+            onPress={goToPodcast}
+          >
+            <Animated.View style={titlePulse}>
+              <Title color="white" bold>
+                {episode.title.toUpperCase()}
+              </Title>
+            </Animated.View>
+          </PressableOpacity>
+        </TitleBlock>
+        <PlayerControls onIsSliding={setSliding} />
+        <QueueJump queueRef={queueRef} scrollToQueue={scrollToQueue} />
+      </MainBlock>
+      <PlayerDetails
+        ref={queueRef}
+        playingWithPodcastMetadata={playingWithPodcastMetadata}
+        navigation={navigation}
+        modalIsOpen={modalIsOpen}
+        scrollToTop={scrollToTop}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0 },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+});
