@@ -68,3 +68,41 @@ export async function openPage(browser, url, { expectedMissing = [] } = {}) {
   await page.goto(url);
   return { page, errors };
 }
+
+const axeSource = require.resolve('axe-core/axe.min.js');
+const blockingImpacts = new Set(['serious', 'critical']);
+
+function describeViolation(violation) {
+  const nodes = violation.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`)
+    .join('\n');
+  const more = violation.nodes.length > 5 ? `\n    … and ${violation.nodes.length - 5} more` : '';
+  return `  [${violation.impact}] ${violation.id}: ${violation.help}\n${nodes}${more}`;
+}
+
+/**
+ * Runs axe-core over the page as it stands and throws when it finds a serious or critical
+ * violation. Call it at every step of a browser test, after the step's content has shown;
+ * `stepName` names the step in the failure message.
+ */
+export async function checkAccessibility(page, stepName) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: axeSource });
+  }
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
+    }));
+  });
+  const blocking = violations.filter((violation) => blockingImpacts.has(violation.impact));
+  if (blocking.length > 0) {
+    throw new Error(
+      `Accessibility check failed at "${stepName}":\n${blocking.map(describeViolation).join('\n')}`,
+    );
+  }
+}

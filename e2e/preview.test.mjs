@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPage, startPreview } from './browser.mjs';
+import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
 
 const screenshots = new URL('../test-results/', import.meta.url).pathname;
 
@@ -25,6 +25,7 @@ test('the preview loads without page errors and reaches the content server', asy
   await page.getByText('Murvel').waitFor();
   await page.getByText('Oppdag · Søk · Følger').waitFor();
   await page.getByText(/\d+ utvalgte/).waitFor({ timeout: 30000 });
+  await checkAccessibility(page, 'preview root');
   assert.deepEqual(errors, []);
   const heroRequests = server.requests.filter((r) => r.path === '/api/v1/hero');
   assert.equal(heroRequests.length, 1);

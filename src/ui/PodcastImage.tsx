@@ -85,6 +85,7 @@ function CoverLayers({ source, blurhash, corners }: LayersProps) {
         contentFit="cover"
         cachePolicy="memory-disk"
         accessible={false}
+        accessibilityLabel=""
         style={corners}
         onLoad={() => {
           placeholderOpacity.set(
@@ -97,6 +98,7 @@ function CoverLayers({ source, blurhash, corners }: LayersProps) {
           source={blurhash ? { blurhash } : fallbackCoverSource}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
         />
       </PlaceholderLayer>
     </>
