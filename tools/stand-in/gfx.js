@@ -4,7 +4,7 @@
 // The pictures of the fixtures: every ImageSet names three PNG variants that are drawn here by
 // code (no binary files in the repository), and carries the blurhash of its own pixels.
 
-const { encode } = require('blurhash');
+const { encodeBlurhash } = require('./blurhash');
 const { encodePng, paint } = require('./png');
 
 /** @typedef {import('./png').Art} Art */
@@ -27,30 +27,6 @@ const ORIGIN = '__STAND_IN_ORIGIN__';
  * @property {string} lg
  * @property {string} blurhash
  */
-
-/**
- * Averages 2x2 blocks of an RGBA picture (the blurhash is computed from the small variant's
- * pixels at half resolution, which gives the same code at a quarter of the cost).
- * @param {Uint8ClampedArray} rgba
- * @param {number} width even
- * @param {number} height even
- */
-function halve(rgba, width, height) {
-  const w = width >> 1;
-  const h = height >> 1;
-  const out = new Uint8ClampedArray(w * h * 4);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      for (let k = 0; k < 4; k++) {
-        const a = (2 * y * width + 2 * x) * 4 + k;
-        const b = a + width * 4;
-        const at = (/** @type {number} */ i) => /** @type {number} */ (rgba[i]);
-        out[(y * w + x) * 4 + k] = (at(a) + at(a + 4) + at(b) + at(b + 4) + 2) >> 2;
-      }
-    }
-  }
-  return { pixels: out, width: w, height: h };
-}
 
 /**
  * @typedef {object} ImageEntry
@@ -87,8 +63,7 @@ class ImageRegistry {
       if (size === 'sm') {
         const pixels = paint(art, width, height);
         entry.png = encodePng(pixels, width, height);
-        const half = halve(pixels, width, height);
-        blurhash = encode(half.pixels, half.width, half.height, 4, 3);
+        blurhash = encodeBlurhash(pixels, width, height, 4, 3);
       }
       this.entries.set(path, entry);
       addresses[size] = ORIGIN + path;

@@ -525,6 +525,101 @@ describe('pictures', () => {
   });
 });
 
+/** RGBA pixels of one of the stand-in's PNGs (one IDAT chunk, no row filters). */
+function readPng(png: Buffer) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const idat = png.indexOf('IDAT', 0, 'ascii');
+  const raw = zlib.inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    expect(raw[y * (width * 4 + 1)]).toBe(0);
+    raw.copy(pixels, y * width * 4, y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1));
+  }
+  return { pixels, width, height };
+}
+
+const LINEAR = Array.from({ length: 256 }, (_, v) => {
+  const c = v / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+const toLinear = (v: number) => LINEAR[v]!;
+const toSrgb = (v: number) => (v <= 0.0031308 ? v * 12.92 : 1.055 * v ** (1 / 2.4) - 0.055) * 255;
+
+/** The mean colour of each cell of a columns x rows grid, averaged as light (linear). */
+function cellMeans(
+  pixels: Uint8Array | Uint8ClampedArray,
+  w: number,
+  h: number,
+  cols: number,
+  rows: number,
+) {
+  const cells: number[][] = [];
+  for (let row = 0; row < rows; row++) {
+    for (let col = 0; col < cols; col++) {
+      const sum = [0, 0, 0];
+      let n = 0;
+      for (let y = Math.floor((row * h) / rows); y < Math.floor(((row + 1) * h) / rows); y++) {
+        for (let x = Math.floor((col * w) / cols); x < Math.floor(((col + 1) * w) / cols); x++) {
+          for (let k = 0; k < 3; k++) sum[k] = sum[k]! + toLinear(pixels[(y * w + x) * 4 + k]!);
+          n += 1;
+        }
+      }
+      cells.push(sum.map((v) => toSrgb(v / n)));
+    }
+  }
+  return cells;
+}
+
+const largestDifference = (a: number[][], b: number[][]) =>
+  Math.max(...a.flatMap((cell, i) => cell.map((v, k) => Math.abs(v - b[i]![k]!))));
+
+describe('placeholders', () => {
+  type ImageSet = { sm: string; blurhash: string };
+
+  async function everyImageSet(): Promise<[string, ImageSet][]> {
+    const sets: [string, ImageSet][] = [];
+    const add = (name: string, set: ImageSet | undefined) => set && sets.push([name, set]);
+    for (const id of Object.values(IDS.podcasts)) {
+      const podcast = await getJson(`/api/v1/podcasts/${id}`);
+      for (const form of ['cover', 'banner', 'hero', 'full'])
+        add(`${podcast.name} ${form}`, podcast[form]);
+      for (const episode of await getJson(`/api/v1/podcasts/${id}/episodes`)) {
+        add(`${episode.title} cover`, episode.cover);
+      }
+    }
+    for (const curated of await getJson('/api/v1/curated')) {
+      add(`${curated.name} cover`, curated.cover);
+      add(`${curated.name} hero`, curated.hero);
+    }
+    return sets;
+  }
+
+  it('decode to the colours of their pictures, overall and in each quarter', async () => {
+    const sets = await everyImageSet();
+    expect(sets.length).toBeGreaterThan(50);
+    for (const [name, set] of sets) {
+      const { pixels, width, height } = readPng(
+        Buffer.from(await (await fetch(set.sm)).arrayBuffer()),
+      );
+      const placeholder = decode(set.blurhash, width, height);
+      const mean = largestDifference(
+        cellMeans(pixels, width, height, 1, 1),
+        cellMeans(placeholder, width, height, 1, 1),
+      );
+      const quarters = largestDifference(
+        cellMeans(pixels, width, height, 2, 2),
+        cellMeans(placeholder, width, height, 2, 2),
+      );
+      expect({ name, mean: mean <= 6, quarters: quarters <= 32 }).toEqual({
+        name,
+        mean: true,
+        quarters: true,
+      });
+    }
+  }, 30_000);
+});
+
 describe('feature flags', () => {
   const flagsUrl = () =>
     `${s.origin}/api/frontend?appName=quon-app&environment=production&sessionId=1&userId=u1`;
