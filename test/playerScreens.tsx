@@ -14,6 +14,7 @@ import { documentDirectory } from 'expo-file-system/legacy';
 import { useEffect } from 'react';
 import TrackPlayer from 'react-native-track-player';
 
+import { sendTabNavigationEvent } from '@/analytics';
 import { useAuth } from '@/auth';
 import type { Episode, ListeningPositionEvent, Podcast } from '@/core';
 import {
@@ -187,9 +188,24 @@ export const queueIds = async () => (await playerQueue()).map((track) => track.i
 
 export const episodeTracks = async () => (await playerQueue()) as PlayerTrack[];
 
-/** The custom events that reached the analytics server, by type. */
-export const customEvents = (type?: string) =>
+const MARK = 'analytics-caught-up';
+
+const sentEvents = () =>
   standIn
     .analytics('custom_event')
-    .map((request) => request.body as { type: string; data: Record<string, unknown> })
-    .filter((event) => type === undefined || event.type === type);
+    .map((request) => request.body as { type: string; data: Record<string, unknown> });
+
+/** The custom events that reached the analytics server, by type. */
+export const customEvents = (type?: string) =>
+  sentEvents().filter(
+    (event) => event.data.name !== MARK && (type === undefined || event.type === type),
+  );
+
+/**
+ * Sends a marking event the way the app sends its own and waits until it has arrived: an
+ * event that was on its way before it has arrived too, so a test can see that none is coming.
+ */
+export async function analyticsCaughtUp(): Promise<void> {
+  await sendTabNavigationEvent(MARK, false, { analyticsUserId: ANALYTICS_USER });
+  await waitFor(() => expect(sentEvents().some((event) => event.data.name === MARK)).toBe(true));
+}

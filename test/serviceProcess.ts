@@ -17,21 +17,22 @@ export const CLOCK_OPTIONS: Parameters<typeof jest.useFakeTimers>[0] = {
 };
 
 const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Lets whatever the handlers started run to its end. The player, the database, the stores and
+ * the network monitor answer through promises alone, and one turn of the event loop first runs
+ * every pending promise, also those that the finished ones start; an answer of the stand-in
+ * comes over the network and is waited for with `until`.
+ */
+export const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Waits, in real time and without moving the fake clock, until the condition holds. */
 export async function until(condition: () => boolean | Promise<boolean>, limitMs = 3000) {
   const since = process.hrtime.bigint();
   while (!(await condition())) {
     if (elapsedMs(since) > limitMs) throw new Error('The condition did not come true in time');
-    await turn();
+    await settled();
   }
-}
-
-/** Lets whatever the handlers started run to its end, in real time. */
-export async function drain(ms = 150) {
-  const since = process.hrtime.bigint();
-  while (elapsedMs(since) < ms) await turn();
 }
 
 /**

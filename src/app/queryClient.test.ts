@@ -16,6 +16,8 @@ it('makes a separate client each time', () => {
   const first = createAppQueryClient();
   first.setQueryData(['curated'], []);
   expect(createAppQueryClient().getQueryData(['curated'])).toBeUndefined();
+  // The entry's 14-day removal timer would otherwise hold the test process open.
+  first.clear();
 });
 
 describe('the cache follows the network monitor', () => {

@@ -39,6 +39,7 @@ beforeEach(() => {
 afterEach(() => queryClient.clear());
 
 const TOKEN_KEY = SecureStorageKeys.authCredentials;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const storedToken = () => __secureStore.entries()[TOKEN_KEY];
 const contentRequests = (path?: string) =>
   standIn.requests.filter((r) => r.kind === 'content' && (!path || r.path === path));
@@ -104,9 +105,16 @@ describe('start-up chain', () => {
     __secureStore.seed({ [TOKEN_KEY]: standIn.issueToken() });
     const { result, unmount } = await startSession();
     await waitFor(() => expect(result.current.userData.data).toEqual(FIXTURE_USER));
-    unmount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(queryClient.getQueryData(['loggedInUserData'])).toEqual(FIXTURE_USER);
+    // The removal timer starts at the unmount; a cache time beyond what a timer can hold would
+    // fire it at once.
+    jest.useFakeTimers();
+    try {
+      unmount();
+      jest.advanceTimersByTime(DAY_MS);
+      expect(queryClient.getQueryData(['loggedInUserData'])).toEqual(FIXTURE_USER);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts signed out without a request when nothing is stored', async () => {
@@ -479,7 +487,12 @@ describe('signOutAsync', () => {
     queryClient.setQueryData(['heroes'], []);
 
     await expect(late).rejects.toThrow('Status: 401');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The session decides on the refusal as it hears of it; this is the mark of leaving it.
+    await waitFor(() =>
+      expect(__sentry.breadcrumbs().map((crumb) => crumb.message)).toContain(
+        'Refused request of an ended session left unanswered',
+      ),
+    );
     expect(result.current.user).toEqual({ userType: 'Quon', token: newToken });
     expect(storedToken()).toBe(newToken);
     expect(queryClient.getQueryData(['heroes'])).toEqual([]);

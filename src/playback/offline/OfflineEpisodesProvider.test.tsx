@@ -39,7 +39,10 @@ const HELD_LENGTH = 1000;
 let held: ServerResponse[] = [];
 let ownOrigin = '';
 const anyBody = Buffer.alloc(300, 9);
+const unfinished = new Set<ServerResponse>();
 const ownServer = createServer((req, res) => {
+  unfinished.add(res);
+  res.on('close', () => unfinished.delete(res));
   if (req.url?.startsWith('/held/')) {
     res.writeHead(200, { 'Content-Type': 'audio/wav', 'Content-Length': HELD_LENGTH });
     held.push(res);
@@ -67,15 +70,18 @@ beforeEach(() => {
   __sentry.reset();
 });
 
+// Reading the records back touches no file and no network: one turn of the event loop, after
+// every pending promise, is enough for a read to land.
+const readBack = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 afterEach(async () => {
   held.forEach((res) => res.destroy());
   held = [];
   // A download that a failed test left running ends here, not in the next test.
-  await act(() => sleep(50));
+  await waitFor(() => expect(unfinished.size).toBe(0));
+  await readBack();
   jest.restoreAllMocks();
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const audio = (path: string) => standIn.origin + path;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -93,18 +99,17 @@ async function renderOffline(watchedId = 'e1') {
     }),
     { wrapper, initialProps: { id: watchedId } },
   );
-  await act(() => sleep(20));
+  await readBack();
   return hook;
 }
 
 type Offline = Awaited<ReturnType<typeof renderOffline>>['result'];
 
 /** Runs an operation and lets the reload it starts without waiting land too. */
-const run = (work: () => Promise<unknown>) =>
-  act(async () => {
-    await work();
-    await sleep(20);
-  });
+const run = async (work: () => Promise<unknown>) => {
+  await act(work);
+  await readBack();
+};
 
 const storedRecords = () =>
   JSON.parse(__asyncStorage.entries()[KEY] ?? '{}') as Record<string, OfflineEpisode>;
@@ -220,7 +225,19 @@ describe('downloading', () => {
 
 describe('progress', () => {
   it('moves by whole percents, rounded down, and ends with the download', async () => {
-    const { result } = await renderOffline();
+    // Every value a screen drew, each change once, so that a fraction or a rounded-up value
+    // between the awaited ones shows too.
+    const drawn: (number | undefined)[] = [];
+    const { result } = renderHook(
+      () => {
+        const state = { ...useOfflineEpisodes(), progress: useEpisodeDownloadProgress('e1') };
+        const percent = state.progress?.downloadProgress;
+        if (drawn.length === 0 || drawn.at(-1) !== percent) drawn.push(percent);
+        return state;
+      },
+      { wrapper },
+    );
+    await readBack();
     let download!: Promise<void>;
     act(() => {
       download = result.current.storeOfflineEpisode(
@@ -234,21 +251,17 @@ describe('progress', () => {
 
     // 4, 9, 12 and 27 bytes of 1000: 0.4 %, 0.9 %, 1.2 % and 2.7 %.
     answer.write(Buffer.alloc(4));
-    await act(() => sleep(50));
-    expect(result.current.progress).toEqual({ downloadProgress: 0 });
     answer.write(Buffer.alloc(5));
-    await act(() => sleep(50));
-    expect(result.current.progress).toEqual({ downloadProgress: 0 });
     answer.write(Buffer.alloc(3));
     await waitFor(() => expect(result.current.progress).toEqual({ downloadProgress: 1 }));
     answer.write(Buffer.alloc(15));
-    await waitFor(() => expect(result.current.progress?.downloadProgress).not.toBe(1));
-    expect(result.current.progress).toEqual({ downloadProgress: 2 });
+    await waitFor(() => expect(result.current.progress).toEqual({ downloadProgress: 2 }));
 
     answer.end(Buffer.alloc(HELD_LENGTH - 27));
     await run(() => download);
     expect(result.current.progress).toBeUndefined();
     expect(Object.keys(result.current.offlineEpisodes)).toEqual(['e1']);
+    expect(drawn).toEqual([undefined, 0, 1, 2, 100, undefined]);
   });
 });
 

@@ -3,7 +3,7 @@ import { Event } from 'react-native-track-player';
 
 import { PlayerState } from '@/core';
 import { episodeTrack } from '@test/playbackProcess';
-import { drain, withServiceProcess } from '@test/serviceProcess';
+import { settled, withServiceProcess } from '@test/serviceProcess';
 
 const currentProcess = withServiceProcess();
 let app: ReturnType<typeof currentProcess>;
@@ -17,7 +17,7 @@ const focusGone = { paused: true, permanent: true };
 
 async function duck(event: { paused: boolean; permanent: boolean }) {
   app.player.emit(Event.RemoteDuck, event);
-  await drain();
+  await settled();
 }
 
 describe('on Android', () => {

@@ -2,7 +2,7 @@ import { Event, State } from 'react-native-track-player';
 
 import { PlayerState } from '@/core';
 import { episodeTrack } from '@test/playbackProcess';
-import { drain, withServiceProcess } from '@test/serviceProcess';
+import { settled, withServiceProcess } from '@test/serviceProcess';
 
 const currentProcess = withServiceProcess();
 let app: ReturnType<typeof currentProcess>;
@@ -19,7 +19,7 @@ const playbackReports = () =>
 it('reports a failed track by its code and message, and leaves the player as it is', async () => {
   await app.playback.playTrack(episodeTrack('e1'));
   app.player.setState(State.Error, { code: 'android-io-bad-http-status', message: 'Not Found' });
-  await drain();
+  await settled();
   expect(playbackReports()).toEqual([
     {
       kind: 'message',
@@ -39,6 +39,6 @@ it('reports the error itself when the event carries one', async () => {
     message: 'decoder failed',
     error,
   } as never);
-  await drain();
+  await settled();
   expect(playbackReports()).toEqual([{ kind: 'exception', error, message: undefined }]);
 });

@@ -3,7 +3,13 @@ import { Event, State } from 'react-native-track-player';
 
 import { episodeTrack, liveTrack } from '@test/playbackProcess';
 
-import { EPISODE_BATCH, LIVE_BATCH, drain, until, withServiceProcess } from '@test/serviceProcess';
+import {
+  EPISODE_BATCH,
+  LIVE_BATCH,
+  settled,
+  until,
+  withServiceProcess,
+} from '@test/serviceProcess';
 
 const SECOND = 1000;
 
@@ -43,7 +49,7 @@ describe.each([{ os: 'android' as const }, { os: 'ios' as const }])('on $os', ({
       await until(async () => (await stored()) === 1);
 
       await advance(interval - 1);
-      await drain();
+      await settled();
       expect(await stored()).toBe(1);
       await advance(1);
       await until(async () => (await stored()) === 2);
@@ -55,7 +61,7 @@ describe.each([{ os: 'android' as const }, { os: 'ios' as const }])('on $os', ({
       await until(async () => (await stored()) === 0);
 
       await advance(3 * interval);
-      await drain();
+      await settled();
       expect(await stored()).toBe(0);
       expect(app.sentry.events()).toEqual([]);
     },
@@ -70,7 +76,7 @@ describe.each([{ os: 'android' as const }, { os: 'ios' as const }])('on $os', ({
     expect(app.backgroundTimer.activeCount()).toBe(os === 'android' ? 1 : 0);
 
     await advance(5 * SECOND);
-    await drain();
+    await settled();
     expect(await app.episodeEvents()).toBe(4);
   });
 });
@@ -86,7 +92,7 @@ it('stops for buffering with an upload, and starts again with a tick when playin
   app.player.setState(State.Playing);
   await until(async () => (await app.episodeEvents()) === 1);
   await advance(4 * SECOND);
-  await drain();
+  await settled();
   expect(await app.episodeEvents()).toBe(1);
   await advance(1 * SECOND);
   await until(async () => (await app.episodeEvents()) === 2);
@@ -128,7 +134,7 @@ it('reports failed ticks and keeps ticking', async () => {
 it('leaves a breadcrumb for every state the player reports', async () => {
   await app.playback.playTrack(episodeTrack('e1'));
   await app.playback.pause();
-  await drain();
+  await settled();
   const messages = app.sentry.breadcrumbs().map((crumb) => crumb.message);
   expect(messages).toEqual(
     expect.arrayContaining([
@@ -162,7 +168,7 @@ describe('debug reports', () => {
     await until(() => debugReports().length === 1);
     await advance(5 * SECOND);
     await app.playback.pause();
-    await drain();
+    await settled();
     expect(debugReports()).toHaveLength(1);
 
     await advance(61 * SECOND);

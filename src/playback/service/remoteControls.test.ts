@@ -2,7 +2,7 @@ import { Event } from 'react-native-track-player';
 
 import { PlayerState } from '@/core';
 import { episodeTrack } from '@test/playbackProcess';
-import { drain, withServiceProcess } from '@test/serviceProcess';
+import { settled, withServiceProcess } from '@test/serviceProcess';
 
 const currentProcess = withServiceProcess();
 let app: ReturnType<typeof currentProcess>;
@@ -25,20 +25,20 @@ it.each([
 ])('leaves a breadcrumb for %s', async (_case, press, message) => {
   await playAt(0);
   press();
-  await drain();
+  await settled();
   expect(breadcrumbs()).toContain(message);
 });
 
 it('plays and pauses as the remote asks, and a stop leaves the player as it is', async () => {
   await playAt(0);
   app.player.emit(Event.RemotePause);
-  await drain();
+  await settled();
   expect(await app.state()).toBe(PlayerState.Paused);
   app.player.emit(Event.RemotePlay);
-  await drain();
+  await settled();
   expect(await app.state()).toBe(PlayerState.Playing);
   app.player.emit(Event.RemoteStop);
-  await drain();
+  await settled();
   expect(await app.state()).toBe(PlayerState.Playing);
 });
 
@@ -58,7 +58,7 @@ it.each([
 ] as const)('%s', async (_case, from, event, payload, target, pressed) => {
   await playAt(from);
   app.player.emit(event, payload as never);
-  await drain();
+  await settled();
   expect(lastSeek()).toBe(target);
   expect(breadcrumbs()).toContain(`User pressed remote ${pressed}`);
 });
@@ -66,7 +66,7 @@ it.each([
 it('jumps backward near the start to the start, never before it', async () => {
   await playAt(10);
   app.player.emit(Event.RemoteJumpBackward, { interval: 15 });
-  await drain();
+  await settled();
   expect(lastSeek()).toBe(0);
   expect(await app.position()).toBe(0);
 });
@@ -74,6 +74,6 @@ it('jumps backward near the start to the start, never before it', async () => {
 it('reports nothing when the player cannot answer', async () => {
   app.player.emit(Event.RemotePlay);
   app.player.emit(Event.RemoteJumpBackward, { interval: 15 });
-  await drain();
+  await settled();
   expect(app.sentry.events()).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { PlayerState } from '@/core';
 import { episodeTrack, namedQueue } from '@test/playbackProcess';
-import { drain, withServiceProcess } from '@test/serviceProcess';
+import { settled, withServiceProcess } from '@test/serviceProcess';
 
 const currentProcess = withServiceProcess();
 let app: ReturnType<typeof currentProcess>;
@@ -13,7 +13,7 @@ beforeEach(() => {
 /** Lets the queue listener's 0 ms run, and what it starts, finish. */
 async function settle() {
   await jest.advanceTimersByTimeAsync(1);
-  await drain(50);
+  await settled();
 }
 
 async function playQueue(...names: string[]) {

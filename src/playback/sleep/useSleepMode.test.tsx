@@ -220,9 +220,17 @@ describe('the SetSleepTimer event', () => {
     const before = sleepMode;
     hook.result.current.showSleepModeActionSheet();
     await sheets.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(sentEvents()).toHaveLength(1);
     expect(sleepMode).toBe(before);
     expect(hook.result.current.sleepModeState).toBe(before);
+
+    // An event the cancel had sent would reach the stand-in before the one of the next pick.
+    await pick(hook, 'Slå av');
+    await waitFor(() =>
+      expect(sentEvents().map((event) => event.data)).toContainEqual({ status: 'off' }),
+    );
+    expect(sentEvents().map((event) => event.data)).toEqual([
+      { status: 'onCurrentEpisodeEnd' },
+      { status: 'off' },
+    ]);
   });
 });

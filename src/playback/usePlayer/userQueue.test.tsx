@@ -1,11 +1,12 @@
 import { __sentry } from '@fakes/sentry';
 import { __player } from '@fakes/trackPlayer';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { PlayContext } from '@/core';
 import { storage } from '@/storage';
 import { namedQueue, QUEUE_KEY } from '@test/playbackProcess';
 import {
+  analyticsCaughtUp,
   customEvents,
   episodeOf,
   episodeTracks,
@@ -23,8 +24,6 @@ import { skip } from '../player';
 import { addToQueue } from '../queueChanges';
 
 const env = setUpPlayerTests();
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The queue as short names, "c" for context and "u" for user tracks, with the current index. */
 async function queueOf(names: string[], current = 0) {
@@ -73,7 +72,7 @@ describe('addToUserQueue', () => {
     await queueOf(['c0', 'u1', 'c2']);
 
     const added = await run(() => player().addToUserQueue({ episode: episodeOf('c0'), podcast }));
-    await act(() => sleep(100));
+    await analyticsCaughtUp();
 
     expect(added).toBe(false);
     expect(await queueIds()).toEqual(['c0', 'u1', 'c2']);
@@ -130,7 +129,7 @@ describe('addToUserQueue', () => {
     const added = await run(() =>
       player().addToUserQueue({ episode: needsLogin('locked'), podcast }),
     );
-    await act(() => sleep(100));
+    await analyticsCaughtUp();
 
     expect(added).toBe(false);
     expect(routeNames()).toEqual(['Other', 'Login']);
