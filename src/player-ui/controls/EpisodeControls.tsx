@@ -109,6 +109,7 @@ export function EpisodeControls({
   return (
     <>
       <PositionSlider
+        accessible
         value={shownPosition}
         minimumValue={0}
         maximumValue={end}
