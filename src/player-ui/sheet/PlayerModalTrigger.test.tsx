@@ -19,7 +19,7 @@ import {
 } from '@test/playerUi';
 import { useStandIn } from '@test/standIn';
 
-import PlayerModalTrigger from './PlayerModalTrigger';
+import { PlayerModalTrigger } from './PlayerModalTrigger';
 
 type SheetProps = { children?: ReactNode; onChange?: (index: number) => void; name?: string };
 
@@ -90,7 +90,6 @@ function mountPlayer({ signedIn = false } = {}) {
 }
 
 const bar = (name: RegExp = /^Minispiller/) => screen.findByRole('button', { name });
-const barPlayButton = () => screen.getAllByRole('button', { name: /^(Spill av|Pause)$/ })[0]!;
 
 describe('PlayerModalTrigger compact bar', () => {
   it('shows nothing while nothing is loaded, and the bar without the sheet once something is', async () => {
