@@ -38,7 +38,6 @@ const AUDIO_FILES = [
   { file: 'Episode one.wav', path: '/audio/Episode%20one.wav', seconds: 20, baseHz: 440 },
   { file: 'Episode two.wav', path: '/audio/Episode two.wav', seconds: 25, baseHz: 494 },
   { file: 'Småprat.wav', path: '/audio/Sm%C3%A5prat.wav', seconds: 35, baseHz: 349 },
-  { file: 'live.wav', path: '/audio/live.wav', seconds: 60, baseHz: 294 },
 ];
 const TRAILER_SECONDS = 30; // the trailers play tone-a.wav, which is exactly this long
 
@@ -786,13 +785,14 @@ function buildLiveStreams(catalog, now) {
   /** @param {string} name @param {boolean} [badge] */
   const team = (name, badge = true) =>
     badge ? { name, badgeUrl: catalog.badges.get(name) } : { name };
-  const stream = ORIGIN + '/audio/live.wav';
+  /** @param {string} id every match that has a feed has a live stream of its own */
+  const feed = (id) => ({ streamUrl: `${ORIGIN}/live/${id}.wav` });
   return [
     {
       id: liveStreamId(1),
       teams: [team('Nordbyen FC'), team('Kystlaget United')],
       startTime: iso(hour - 3 * HOUR - 30 * MINUTE),
-      feed: { streamUrl: stream },
+      feed: feed(liveStreamId(1)),
       producer: 'Murvel Sport',
       original: false,
     },
@@ -800,7 +800,7 @@ function buildLiveStreams(catalog, now) {
       id: liveStreamId(2),
       teams: [team('Fjellstad Rovers'), team('Elvedal Athletic')],
       startTime: iso(hour - 30 * MINUTE),
-      feed: { streamUrl: stream },
+      feed: feed(liveStreamId(2)),
       producer: 'Murvel Sport',
       original: true,
     },
@@ -808,7 +808,7 @@ function buildLiveStreams(catalog, now) {
       id: liveStreamId(3),
       teams: [team('Havnebyen Wanderers'), team('Skogheim Town')],
       startTime: iso(hour + 2 * HOUR),
-      feed: { streamUrl: stream },
+      feed: feed(liveStreamId(3)),
       producer: 'Murvel Sport',
       original: true,
     },
@@ -816,7 +816,7 @@ function buildLiveStreams(catalog, now) {
       id: liveStreamId(4),
       teams: [team('Bryggeby City'), team('Sletta Albion')],
       startTime: iso(hour + 26 * HOUR),
-      feed: { streamUrl: stream },
+      feed: feed(liveStreamId(4)),
       producer: 'Murvel Sport',
       original: false,
     },

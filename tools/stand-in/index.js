@@ -108,7 +108,7 @@ async function startStandIn(options = {}) {
       content: createContentApi({ state, catalog, now }),
       analytics: createAnalyticsApi(state),
       flags: createFlagsApi(state),
-      media: createMedia({ catalog, startedAt }),
+      media: createMedia({ catalog, startedAt, now }),
       files: createStaticFiles(staticDir, startedAt),
       control: createControl({ state, catalog }),
     },

@@ -2,10 +2,11 @@
 'use strict';
 
 const { AUDIO_FILES } = require('./fixtures');
+const { createLiveStreams } = require('./live');
 const { sendBytes, sendText } = require('./respond');
 const { makeWav } = require('./wav');
 
-// Pictures ("/gfx/...") and audio ("/audio/...").
+// Pictures ("/gfx/..."), audio files ("/audio/...") and the matches' live streams ("/live/...").
 
 /** @type {Map<string, Buffer> | null} decoded file name to WAV bytes */
 let audioCache = null;
@@ -21,9 +22,11 @@ function audioFiles() {
  * @param {object} deps
  * @param {ReturnType<typeof import('./fixtures').buildCatalog>} deps.catalog
  * @param {Date} deps.startedAt
+ * @param {() => number} deps.now
  */
-function createMedia({ catalog, startedAt }) {
+function createMedia({ catalog, startedAt, now }) {
   const audio = audioFiles();
+  const live = createLiveStreams({ catalog, now });
 
   /**
    * @param {import('http').IncomingMessage} req
@@ -32,6 +35,7 @@ function createMedia({ catalog, startedAt }) {
    * @returns {number} the status sent
    */
   return function handleMedia(req, res, pathname) {
+    if (pathname.startsWith('/live/')) return live(req, res, pathname);
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405);
     if (pathname.startsWith('/gfx/')) {
       const png = catalog.images.get(pathname);

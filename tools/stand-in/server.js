@@ -32,7 +32,9 @@ function classify(pathname) {
   if (pathname === '/api/frontend' || pathname.startsWith('/api/frontend/'))
     return { kind: 'flags' };
   if (pathname.startsWith('/api/')) return { kind: 'content' };
-  if (pathname.startsWith('/gfx/') || pathname.startsWith('/audio/')) return { kind: 'media' };
+  if (['/gfx/', '/audio/', '/live/'].some((prefix) => pathname.startsWith(prefix))) {
+    return { kind: 'media' };
+  }
   return { kind: 'static' };
 }
 
@@ -124,8 +126,11 @@ function createRequestHandler({ state, services, origin, log }) {
       mediaRecord = { method, path: pathname, headers: { ...req.headers }, at: started };
       state.mediaRequests.push(mediaRecord);
     }
+    // A live stream never finishes, so media records take their status when the answer closes.
+    res.on('close', () => {
+      if (mediaRecord && res.headersSent) mediaRecord.status = res.statusCode;
+    });
     res.on('finish', () => {
-      if (mediaRecord) mediaRecord.status = res.statusCode;
       if (record) {
         record.status = res.statusCode;
         log(`${method} ${rawUrl} ${res.statusCode} ${Date.now() - started}ms`);

@@ -170,7 +170,7 @@ describe('content API', () => {
     expect(streams.some((x: Json) => Date.parse(x.startTime) > now)).toBe(true);
     expect(streams.some((x: Json) => Date.parse(x.startTime) + 115 * 60000 < now)).toBe(true);
     expect(live[0].teams).toHaveLength(2);
-    expect(live[0].feed.streamUrl).toBe(`${s.origin}/audio/live.wav`);
+    expect(live[0].feed.streamUrl).toBe(`${s.origin}/live/${IDS.liveStreams.live}.wav`);
   });
 
   it('answers 400 when X-APP-VERSION or X-APP-OS is missing', async () => {
