@@ -27,6 +27,36 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The fakes' shared cores know neither side; the browser stand-ins never reach into the
+    // test fakes; the app never sees either.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './platform-fakes',
+              from: ['./jest', './web', './src'],
+              message:
+                'The shared fake cores stay neutral: the fakes build on them, not the reverse.',
+            },
+            {
+              target: './web',
+              from: './jest',
+              message: 'Browser stand-ins share code with the test fakes through platform-fakes/.',
+            },
+            {
+              target: './src',
+              from: ['./platform-fakes', './web'],
+              message: 'The app reaches the platform only through the libraries themselves.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // What tests share lives in test/; the app's own files never reach for Jest's global (the
     // imports only tests may make are in eslint.boundaries.js).
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -9,9 +9,9 @@ import {
   Operation,
   Scope,
   UserStatus,
-} from '../jest/fakes/appleAuthenticationValues';
+} from '../platform-fakes/appleAuthenticationValues';
 
-export { AppleButton } from '../jest/fakes/appleAuthenticationValues';
+export { AppleButton } from '../platform-fakes/appleAuthenticationValues';
 
 const unavailable = () =>
   Object.assign(new Error('Sign in with Apple is not available in the browser preview.'), {

@@ -1,6 +1,6 @@
 import type * as Library from '@react-native-google-signin/google-signin';
 
-import { statusCodes } from '../jest/fakes/googleSigninValues';
+import { statusCodes } from '../platform-fakes/googleSigninValues';
 
 export {
   GoogleSigninButton,
@@ -9,7 +9,7 @@ export {
   isNoSavedCredentialFoundResponse,
   isSuccessResponse,
   statusCodes,
-} from '../jest/fakes/googleSigninValues';
+} from '../platform-fakes/googleSigninValues';
 
 const unavailable = () =>
   Object.assign(new Error('Google Sign-In is not available in the browser preview.'), {

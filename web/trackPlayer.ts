@@ -1,12 +1,11 @@
 import type { Track } from 'react-native-track-player';
 
 import {
-  Event,
-  State,
   createTrackPlayer,
   type EngineHost,
   type PlayerEngine,
-} from '../jest/fakes/trackPlayerCore';
+} from '../platform-fakes/trackPlayer/core';
+import { Event, State } from '../platform-fakes/trackPlayer/values';
 import { playableUrl } from './fileSystem';
 
 export {
@@ -23,7 +22,7 @@ export {
   RepeatMode,
   State,
   TrackType,
-} from '../jest/fakes/trackPlayerCore';
+} from '../platform-fakes/trackPlayer/values';
 
 // The queue, its events and the player's states come from the shared core; an audio element
 // plays the media and tells the core what it does.

@@ -11,10 +11,10 @@ import {
   Operation,
   Scope,
   UserStatus,
-} from './appleAuthenticationValues';
+} from '../../platform-fakes/appleAuthenticationValues';
 import { createScript } from './scripted';
 
-export { AppleButton } from './appleAuthenticationValues';
+export { AppleButton } from '../../platform-fakes/appleAuthenticationValues';
 
 const listener = {
   user: '001234.5c1f6b0a2d3e4f.0042',

@@ -1,7 +1,7 @@
 import { createHash, getHashes, randomBytes, randomUUID as nodeRandomUUID } from 'crypto';
 import type * as Library from 'expo-crypto';
 
-import { libraryEnum } from './libraryEnum';
+import { libraryEnum } from '../../platform-fakes/libraryEnum';
 
 export const CryptoDigestAlgorithm = libraryEnum<typeof Library.CryptoDigestAlgorithm>({
   SHA1: 'SHA-1',

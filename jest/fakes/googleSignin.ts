@@ -1,6 +1,6 @@
 import type * as Library from '@react-native-google-signin/google-signin';
 
-import { statusCodes } from './googleSigninValues';
+import { statusCodes } from '../../platform-fakes/googleSigninValues';
 import { createScript } from './scripted';
 
 export {
@@ -10,7 +10,7 @@ export {
   isNoSavedCredentialFoundResponse,
   isSuccessResponse,
   statusCodes,
-} from './googleSigninValues';
+} from '../../platform-fakes/googleSigninValues';
 
 function nativeError(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });

@@ -8,7 +8,7 @@ import type {
   NetInfoSubscription,
 } from '@react-native-community/netinfo';
 
-import { libraryEnum } from './libraryEnum';
+import { libraryEnum } from '../../platform-fakes/libraryEnum';
 
 export const NetInfoStateType = libraryEnum<typeof NetInfoStateTypeEnum>({
   unknown: 'unknown',

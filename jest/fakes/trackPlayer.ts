@@ -7,12 +7,12 @@ import type {
 
 import { plannedFailures } from './plannedFailures';
 import {
-  type EventPayloadArgs,
   type PlayerEngine,
   type PlayerMethod,
-  State,
   createTrackPlayer,
-} from './trackPlayerCore';
+} from '../../platform-fakes/trackPlayer/core';
+import type { EventPayloadArgs } from '../../platform-fakes/trackPlayer/events';
+import { State } from '../../platform-fakes/trackPlayer/values';
 
 export {
   AndroidAudioContentType,
@@ -28,7 +28,7 @@ export {
   RepeatMode,
   State,
   TrackType,
-} from './trackPlayerCore';
+} from '../../platform-fakes/trackPlayer/values';
 
 export interface PlayerCall {
   method: PlayerMethod;

@@ -1,168 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
 import type RealTrackPlayer from 'react-native-track-player';
 import type {
   AddTrack,
-  AndroidAudioContentType as AndroidAudioContentTypeEnum,
-  AppKilledPlaybackBehavior as AppKilledPlaybackBehaviorEnum,
-  Capability as CapabilityEnum,
   Event as EventEnum,
-  EventPayloadByEvent,
-  EventPayloadByEventWithType,
-  IOSCategory as IOSCategoryEnum,
-  IOSCategoryMode as IOSCategoryModeEnum,
-  IOSCategoryOptions as IOSCategoryOptionsEnum,
-  MediaItemPlayable as MediaItemPlayableEnum,
   NowPlayingMetadata,
-  PitchAlgorithm as PitchAlgorithmEnum,
   PlaybackErrorEvent,
   PlaybackState,
   PlayerOptions,
   Progress,
-  RatingType as RatingTypeEnum,
   RepeatMode as RepeatModeEnum,
   ServiceHandler,
   State as StateEnum,
   Track,
   TrackMetadataBase,
-  TrackType as TrackTypeEnum,
   UpdateOptions,
 } from 'react-native-track-player';
 
-import { libraryEnum } from './libraryEnum';
-
-export const State = libraryEnum<typeof StateEnum>({
-  None: 'none',
-  Ready: 'ready',
-  Playing: 'playing',
-  Paused: 'paused',
-  Stopped: 'stopped',
-  Loading: 'loading',
-  Buffering: 'buffering',
-  Error: 'error',
-  Ended: 'ended',
-});
-
-export const Event = libraryEnum<typeof EventEnum>({
-  PlayerError: 'player-error',
-  PlaybackState: 'playback-state',
-  PlaybackError: 'playback-error',
-  PlaybackQueueEnded: 'playback-queue-ended',
-  PlaybackActiveTrackChanged: 'playback-active-track-changed',
-  PlaybackPlayWhenReadyChanged: 'playback-play-when-ready-changed',
-  PlaybackProgressUpdated: 'playback-progress-updated',
-  PlaybackResume: 'android-playback-resume',
-  RemotePlay: 'remote-play',
-  RemotePlayPause: 'remote-play-pause',
-  RemotePause: 'remote-pause',
-  RemoteStop: 'remote-stop',
-  RemoteNext: 'remote-next',
-  RemotePrevious: 'remote-previous',
-  RemoteJumpForward: 'remote-jump-forward',
-  RemoteJumpBackward: 'remote-jump-backward',
-  RemoteSeek: 'remote-seek',
-  RemoteSetRating: 'remote-set-rating',
-  RemoteDuck: 'remote-duck',
-  RemoteLike: 'remote-like',
-  RemoteDislike: 'remote-dislike',
-  RemoteBookmark: 'remote-bookmark',
-  RemotePlayId: 'remote-play-id',
-  RemotePlaySearch: 'remote-play-search',
-  RemoteSkip: 'remote-skip',
-  MetadataChapterReceived: 'metadata-chapter-received',
-  MetadataTimedReceived: 'metadata-timed-received',
-  MetadataCommonReceived: 'metadata-common-received',
-  AndroidConnectorConnected: 'android-controller-connected',
-  AndroidConnectorDisconnected: 'android-controller-disconnected',
-});
-
-export const Capability = libraryEnum<typeof CapabilityEnum>({
-  Play: 0,
-  PlayFromId: 1,
-  PlayFromSearch: 2,
-  Pause: 3,
-  Stop: 4,
-  SeekTo: 5,
-  Skip: 6,
-  SkipToNext: 7,
-  SkipToPrevious: 8,
-  JumpForward: 9,
-  JumpBackward: 10,
-  SetRating: 11,
-});
-
-export const RepeatMode = libraryEnum<typeof RepeatModeEnum>({ Off: 0, Track: 1, Queue: 2 });
-
-export const PitchAlgorithm = libraryEnum<typeof PitchAlgorithmEnum>({
-  Linear: 0,
-  Music: 1,
-  Voice: 2,
-});
-
-export const RatingType = libraryEnum<typeof RatingTypeEnum>({
-  Heart: 0,
-  ThumbsUpDown: 1,
-  ThreeStars: 2,
-  FourStars: 3,
-  FiveStars: 4,
-  Percentage: 5,
-});
-
-export const AppKilledPlaybackBehavior = libraryEnum<typeof AppKilledPlaybackBehaviorEnum>({
-  ContinuePlayback: 'continue-playback',
-  PausePlayback: 'pause-playback',
-  StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification',
-});
-
-export const AndroidAudioContentType = libraryEnum<typeof AndroidAudioContentTypeEnum>({
-  Music: 'music',
-  Speech: 'speech',
-  Sonification: 'sonification',
-  Movie: 'movie',
-  Unknown: 'unknown',
-});
-
-export const IOSCategory = libraryEnum<typeof IOSCategoryEnum>({
-  Playback: 'playback',
-  PlayAndRecord: 'playAndRecord',
-  MultiRoute: 'multiRoute',
-  Ambient: 'ambient',
-  SoloAmbient: 'soloAmbient',
-  Record: 'record',
-});
-
-export const IOSCategoryMode = libraryEnum<typeof IOSCategoryModeEnum>({
-  Default: 'default',
-  GameChat: 'gameChat',
-  Measurement: 'measurement',
-  MoviePlayback: 'moviePlayback',
-  SpokenAudio: 'spokenAudio',
-  VideoChat: 'videoChat',
-  VideoRecording: 'videoRecording',
-  VoiceChat: 'voiceChat',
-  VoicePrompt: 'voicePrompt',
-});
-
-export const IOSCategoryOptions = libraryEnum<typeof IOSCategoryOptionsEnum>({
-  MixWithOthers: 'mixWithOthers',
-  DuckOthers: 'duckOthers',
-  InterruptSpokenAudioAndMixWithOthers: 'interruptSpokenAudioAndMixWithOthers',
-  AllowBluetooth: 'allowBluetooth',
-  AllowBluetoothA2DP: 'allowBluetoothA2DP',
-  AllowAirPlay: 'allowAirPlay',
-  DefaultToSpeaker: 'defaultToSpeaker',
-});
-
-export const TrackType = libraryEnum<typeof TrackTypeEnum>({
-  Default: 'default',
-  Dash: 'dash',
-  HLS: 'hls',
-  SmoothStreaming: 'smoothstreaming',
-});
-
-export const MediaItemPlayable = libraryEnum<typeof MediaItemPlayableEnum>({
-  MediaPlayable: '0',
-  MediaBrowsable: '1',
-});
+import { bridgeCopy, nativeError } from './bridge';
+import {
+  createEventChannel,
+  type EventListener,
+  type EventPayloadArgs,
+  type Subscription,
+} from './events';
+import { createHooks } from './hooks';
+import { Event, RepeatMode, State } from './values';
 
 /** What plays the media: a scripted clock in tests, an audio element in the browser. */
 export interface PlayerEngine {
@@ -186,18 +47,6 @@ export interface EngineHost {
 
 export type PlayerApi = typeof RealTrackPlayer;
 export type PlayerMethod = Exclude<keyof PlayerApi, 'addEventListener' | 'registerPlaybackService'>;
-export type EventPayloadArgs<T extends EventEnum> = EventPayloadByEvent[T] extends never
-  ? []
-  : [EventPayloadByEvent[T]];
-type EventListener<T extends EventEnum> = EventPayloadByEvent[T] extends never
-  ? () => void
-  : (event: EventPayloadByEvent[T]) => void;
-
-export interface Subscription {
-  eventType: EventEnum;
-  remove(): void;
-}
-
 export interface PlayerConfig {
   engine(host: EngineHost): PlayerEngine;
   /** Runs before every player operation with its name and arguments; a throw fails the call. */
@@ -206,18 +55,9 @@ export interface PlayerConfig {
   onSetup?(): void;
 }
 
-function nativeError(code: string, message: string): Error {
-  return Object.assign(new Error(message), { code });
-}
-
 const notInitialized = () =>
   nativeError('player_not_initialized', 'The player is not initialized. Call setupPlayer first.');
 const outOfBounds = () => nativeError('index_out_of_bounds', 'The track index is out of bounds');
-
-// Tracks cross the native bridge both ways, so the queue holds copies and hands out copies.
-function bridgeCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
 
 export function createTrackPlayer(config: PlayerConfig) {
   let setUp = false;
@@ -230,9 +70,8 @@ export function createTrackPlayer(config: PlayerConfig) {
   let volume = 1;
   let repeatMode: RepeatModeEnum = RepeatMode.Off;
   let serviceFactory: (() => ServiceHandler) | undefined;
-  let listeners = new Map<EventEnum, Set<(payload?: unknown) => void>>();
-  const pending: { event: EventEnum; payload: unknown }[] = [];
-  let depth = 0;
+  const events = createEventChannel();
+  const { batch } = events;
 
   const host: EngineHost = {
     reportState: (next) => batch(() => changeState(next)),
@@ -240,49 +79,16 @@ export function createTrackPlayer(config: PlayerConfig) {
     reportError: (playbackError) =>
       batch(() => {
         changeState(State.Error, playbackError);
-        enqueue(Event.PlaybackError, playbackError);
+        events.queue(Event.PlaybackError, playbackError);
       }),
   };
   const engine = config.engine(host);
-
-  function enqueue(event: EventEnum, payload?: unknown) {
-    pending.push({ event, payload });
-  }
-
-  // Events reach listeners once the change that caused them is complete, as they come
-  // over the bridge after the native call, never halfway through a queue operation.
-  function batch<R>(work: () => R): R {
-    depth += 1;
-    try {
-      return work();
-    } finally {
-      depth -= 1;
-      if (depth === 0) deliver();
-    }
-  }
-
-  function deliver() {
-    depth += 1;
-    try {
-      for (let next = pending.shift(); next; next = pending.shift()) {
-        for (const listener of [...(listeners.get(next.event) ?? [])]) {
-          try {
-            listener(next.payload === undefined ? undefined : bridgeCopy(next.payload));
-          } catch (thrown) {
-            console.error(`A track player listener for "${next.event}" threw`, thrown);
-          }
-        }
-      }
-    } finally {
-      depth -= 1;
-    }
-  }
 
   function changeState(next: StateEnum, playbackError?: PlaybackErrorEvent) {
     error = next === State.Error ? playbackError : undefined;
     if (next === state) return;
     state = next;
-    enqueue(Event.PlaybackState, playbackState());
+    events.queue(Event.PlaybackState, playbackState());
   }
 
   function playbackState(): PlaybackState {
@@ -294,7 +100,7 @@ export function createTrackPlayer(config: PlayerConfig) {
   function setPlayWhenReady(next: boolean) {
     if (next === playWhenReady) return;
     playWhenReady = next;
-    enqueue(Event.PlaybackPlayWhenReadyChanged, { playWhenReady: next });
+    events.queue(Event.PlaybackPlayWhenReadyChanged, { playWhenReady: next });
   }
 
   function position() {
@@ -308,7 +114,7 @@ export function createTrackPlayer(config: PlayerConfig) {
   ) {
     active = next;
     const track = next === undefined ? undefined : queue[next];
-    enqueue(Event.PlaybackActiveTrackChanged, {
+    events.queue(Event.PlaybackActiveTrackChanged, {
       lastIndex: last.index,
       lastTrack: last.track,
       lastPosition: last.position,
@@ -344,7 +150,7 @@ export function createTrackPlayer(config: PlayerConfig) {
       changeActive(last, 0);
     } else {
       changeState(State.Ended);
-      enqueue(Event.PlaybackQueueEnded, { track: active, position: duration });
+      events.queue(Event.PlaybackQueueEnded, { track: active, position: duration });
     }
   }
 
@@ -438,12 +244,7 @@ export function createTrackPlayer(config: PlayerConfig) {
       serviceFactory = factory;
     },
     addEventListener<T extends EventEnum>(event: T, listener: EventListener<T>): Subscription {
-      const handler = listener as (payload?: unknown) => void;
-      const forEvent = listeners.get(event) ?? new Set();
-      forEvent.add(handler);
-      listeners.set(event, forEvent);
-      const owner = listeners;
-      return { eventType: event, remove: () => owner.get(event)?.delete(handler) };
+      return events.listen(event, listener);
     },
     add: (tracks: AddTrack | AddTrack[], insertBeforeIndex?: number): Promise<number | void> =>
       op('add', [tracks, insertBeforeIndex], () =>
@@ -584,13 +385,13 @@ export function createTrackPlayer(config: PlayerConfig) {
     hooks,
     /** Delivers an event as the native side would, at once. */
     emit<T extends EventEnum>(event: T, ...payload: EventPayloadArgs<T>) {
-      batch(() => enqueue(event, payload[0]));
+      batch(() => events.queue(event, payload[0]));
     },
     host,
     service: () => serviceFactory,
     /** Forgets everything, as a new app process would start. */
     restart() {
-      listeners = new Map();
+      events.forget();
       serviceFactory = undefined;
       setUp = false;
       queue = [];
@@ -602,151 +403,6 @@ export function createTrackPlayer(config: PlayerConfig) {
       engine.load(undefined, 0, false);
       engine.setRate(rate);
       engine.setVolume(volume);
-      pending.length = 0;
     },
-  };
-}
-
-type Api = ReturnType<typeof createTrackPlayer>['api'];
-
-function createHooks(api: Api) {
-  function useEventValue<T extends EventEnum, V>(
-    event: T,
-    initial: V,
-    read: () => Promise<V>,
-    fromEvent: (payload: EventPayloadByEvent[T]) => V,
-  ): V {
-    const [value, setValue] = useState<V>(initial);
-    useEffect(() => {
-      let mounted = true;
-      // An event that arrives before the first read answers is newer than that answer.
-      let heard = false;
-      read().then(
-        (next) => mounted && !heard && setValue(() => next),
-        () => undefined,
-      );
-      const listener = ((payload: EventPayloadByEvent[T]) => {
-        heard = true;
-        if (mounted) setValue(() => fromEvent(payload));
-      }) as EventListener<T>;
-      const subscription = api.addEventListener(event, listener);
-      return () => {
-        mounted = false;
-        subscription.remove();
-      };
-    }, [event, read, fromEvent]);
-    return value;
-  }
-
-  const readState = () => api.getPlaybackState();
-  const stateFromEvent = (payload: PlaybackState) => payload;
-  const readActive = () => api.getActiveTrack();
-  const activeFromEvent = (payload: EventPayloadByEvent[EventEnum.PlaybackActiveTrackChanged]) =>
-    payload.track;
-  const readPlayWhenReady = () => api.getPlayWhenReady();
-  const playWhenReadyFromEvent = (
-    payload: EventPayloadByEvent[EventEnum.PlaybackPlayWhenReadyChanged],
-  ) => payload.playWhenReady;
-
-  function usePlaybackState(): PlaybackState | { state: undefined } {
-    return useEventValue<EventEnum.PlaybackState, PlaybackState | { state: undefined }>(
-      Event.PlaybackState,
-      { state: undefined },
-      readState,
-      stateFromEvent,
-    );
-  }
-
-  function useActiveTrack(): Track | undefined {
-    return useEventValue(Event.PlaybackActiveTrackChanged, undefined, readActive, activeFromEvent);
-  }
-
-  function usePlayWhenReady(): boolean | undefined {
-    return useEventValue<EventEnum.PlaybackPlayWhenReadyChanged, boolean | undefined>(
-      Event.PlaybackPlayWhenReadyChanged,
-      undefined,
-      readPlayWhenReady,
-      playWhenReadyFromEvent,
-    );
-  }
-
-  function useProgress(updateInterval = 1000): Progress {
-    const [progress, setProgress] = useState<Progress>({ position: 0, duration: 0, buffered: 0 });
-    useEffect(() => {
-      let mounted = true;
-      const poll = () =>
-        api.getProgress().then(
-          (next) =>
-            mounted &&
-            setProgress((previous) =>
-              previous.position === next.position &&
-              previous.duration === next.duration &&
-              previous.buffered === next.buffered
-                ? previous
-                : next,
-            ),
-          () => undefined,
-        );
-      void poll();
-      const timer = setInterval(poll, updateInterval);
-      return () => {
-        mounted = false;
-        clearInterval(timer);
-      };
-    }, [updateInterval]);
-    return progress;
-  }
-
-  function playingFrom(playWhenReady: boolean | undefined, state: StateEnum | undefined) {
-    if (playWhenReady === undefined || state === undefined) {
-      return { playing: undefined, bufferingDuringPlay: undefined };
-    }
-    const stopped = state === State.Error || state === State.Ended || state === State.None;
-    const loading = state === State.Loading || state === State.Buffering;
-    return { playing: playWhenReady && !stopped, bufferingDuringPlay: playWhenReady && loading };
-  }
-
-  function useIsPlaying() {
-    const playWhenReady = usePlayWhenReady();
-    const { state } = usePlaybackState();
-    return playingFrom(playWhenReady, state);
-  }
-
-  async function isPlaying() {
-    const [playWhenReady, { state }] = await Promise.all([
-      api.getPlayWhenReady(),
-      api.getPlaybackState(),
-    ]);
-    return playingFrom(playWhenReady, state);
-  }
-
-  function useTrackPlayerEvents<
-    T extends EventEnum[],
-    H extends (data: EventPayloadByEventWithType[T[number]]) => void,
-  >(events: T, handler: H) {
-    const latest = useRef(handler);
-    latest.current = handler;
-    // Callers list the events anew on every render; the subscription follows their names.
-    const names = events.join(' ');
-    useEffect(() => {
-      const subscriptions = (names.split(' ') as EventEnum[]).map((event) =>
-        api.addEventListener(event, ((payload?: object) =>
-          latest.current({
-            ...payload,
-            type: event,
-          } as EventPayloadByEventWithType[T[number]])) as never),
-      );
-      return () => subscriptions.forEach((s) => s.remove());
-    }, [names]);
-  }
-
-  return {
-    usePlaybackState,
-    useActiveTrack,
-    usePlayWhenReady,
-    useProgress,
-    useIsPlaying,
-    isPlaying,
-    useTrackPlayerEvents,
   };
 }

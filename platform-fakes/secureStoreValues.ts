@@ -1,4 +1,4 @@
-// The keychain accessibility constants, shared by the test fake and the browser stand-in.
+// The keychain accessibility constants of the library.
 export const AFTER_FIRST_UNLOCK = 0;
 export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 1;
 export const ALWAYS = 2;
