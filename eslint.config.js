@@ -28,8 +28,9 @@ module.exports = defineConfig([
   },
   {
     // The fakes' shared cores know neither side; the browser stand-ins never reach into the
-    // test fakes; the app never sees either.
+    // test fakes; the app never sees either. Tests may set both sides side by side.
     files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',

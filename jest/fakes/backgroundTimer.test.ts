@@ -1,50 +1,43 @@
 import { __backgroundTimer } from '@fakes/backgroundTimer';
 import BackgroundTimer from 'react-native-background-timer';
 
+// What the timers do is tested with the browser stand-in's beside their shared core; these
+// are the test controls.
 beforeEach(() => {
   jest.useFakeTimers();
   __backgroundTimer.reset();
 });
 afterEach(() => jest.useRealTimers());
 
-it('fires a timeout once under fake timers and forgets it', () => {
-  const expire = jest.fn();
-  BackgroundTimer.setTimeout(expire, 600000);
-  expect(__backgroundTimer.activeCount()).toBe(1);
-  jest.advanceTimersByTime(599999);
-  expect(expire).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(1);
-  expect(expire).toHaveBeenCalledTimes(1);
-  expect(__backgroundTimer.activeCount()).toBe(0);
-});
-
-it('repeats an interval until it is cleared by its own id', () => {
-  const tick = jest.fn();
-  const id = BackgroundTimer.setInterval(tick, 5000);
-  jest.advanceTimersByTime(15000);
-  clearInterval(id);
-  jest.advanceTimersByTime(5000);
-  BackgroundTimer.clearInterval(id);
-  jest.advanceTimersByTime(5000);
-  expect(tick).toHaveBeenCalledTimes(4);
-  expect(__backgroundTimer.activeCount()).toBe(0);
-});
-
-it('cancels a timeout before it fires', () => {
-  const expire = jest.fn();
-  BackgroundTimer.clearTimeout(BackgroundTimer.setTimeout(expire, 1000));
+it('counts the timers that will still fire, and forgets a timeout once it fired', () => {
+  BackgroundTimer.setTimeout(() => undefined, 1000);
+  const interval = BackgroundTimer.setInterval(() => undefined, 5000);
+  BackgroundTimer.runBackgroundTimer(() => undefined, 1000);
+  expect(__backgroundTimer.activeCount()).toBe(3);
   jest.advanceTimersByTime(1000);
-  expect(expire).not.toHaveBeenCalled();
+  expect(__backgroundTimer.activeCount()).toBe(2);
+  BackgroundTimer.clearInterval(interval);
+  BackgroundTimer.stopBackgroundTimer();
+  expect(__backgroundTimer.activeCount()).toBe(0);
 });
 
-it('keeps one background timer, which a new one replaces', () => {
-  const first = jest.fn();
-  const second = jest.fn();
-  BackgroundTimer.runBackgroundTimer(first, 1000);
-  BackgroundTimer.runBackgroundTimer(second, 1000);
-  jest.advanceTimersByTime(2000);
-  BackgroundTimer.stopBackgroundTimer();
-  jest.advanceTimersByTime(2000);
-  expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 2]);
+it('tells whether the app asked to keep running in the background', () => {
+  BackgroundTimer.start();
+  expect(__backgroundTimer.isStarted()).toBe(true);
+  BackgroundTimer.stop();
   expect(__backgroundTimer.isStarted()).toBe(false);
+  BackgroundTimer.runBackgroundTimer(() => undefined, 1000);
+  expect(__backgroundTimer.isStarted()).toBe(true);
+  BackgroundTimer.stopBackgroundTimer();
+  expect(__backgroundTimer.isStarted()).toBe(false);
+});
+
+it('reset clears every timer', () => {
+  const expire = jest.fn();
+  BackgroundTimer.setTimeout(expire, 1000);
+  BackgroundTimer.setInterval(expire, 1000);
+  __backgroundTimer.reset();
+  jest.advanceTimersByTime(5000);
+  expect(expire).not.toHaveBeenCalled();
+  expect(__backgroundTimer.activeCount()).toBe(0);
 });

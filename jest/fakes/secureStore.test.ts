@@ -3,32 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 
 beforeEach(() => __secureStore.clear());
 
-it('stores, reads and deletes texts by key', async () => {
-  await SecureStore.setItemAsync('authCredentialsStorageKey', 'token-1');
-  expect(await SecureStore.getItemAsync('authCredentialsStorageKey')).toBe('token-1');
-  expect(SecureStore.getItem('authCredentialsStorageKey')).toBe('token-1');
-  await SecureStore.deleteItemAsync('authCredentialsStorageKey');
-  expect(await SecureStore.getItemAsync('authCredentialsStorageKey')).toBeNull();
-  await expect(SecureStore.deleteItemAsync('never-stored')).resolves.toBeUndefined();
-});
-
-it('finds an item only under the keychain service it was stored with', async () => {
+// What the store does is tested with the browser stand-in's beside their shared core; these
+// are the test controls.
+it('lists what is stored under a keychain service', async () => {
   await SecureStore.setItemAsync('googleUserKey', '{}', { keychainService: 'legacy' });
-  expect(await SecureStore.getItemAsync('googleUserKey')).toBeNull();
-  expect(await SecureStore.getItemAsync('googleUserKey', { keychainService: 'legacy' })).toBe('{}');
+  await SecureStore.setItemAsync('authCredentialsStorageKey', 't');
   expect(__secureStore.entries('legacy')).toEqual({ googleUserKey: '{}' });
-});
-
-it.each([
-  ['an empty key', () => SecureStore.setItemAsync('', 'x'), /Invalid key/],
-  ['a key with a slash', () => SecureStore.getItemAsync('auth/token'), /Invalid key/],
-  [
-    'a value that is not text',
-    () => SecureStore.setItemAsync('k', 42 as unknown as string),
-    /Invalid value/,
-  ],
-])('rejects %s like the library', async (_, call, message) => {
-  await expect(call()).rejects.toThrow(message);
+  expect(__secureStore.entries()).toEqual({ authCredentialsStorageKey: 't' });
 });
 
 it('starts from seeded items and fails the planned operation once', async () => {
