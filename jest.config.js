@@ -1,5 +1,6 @@
-// Native facilities are replaced by our own in-memory fakes under jest/fakes,
-// so that every test runs the real app code against a faithful stand-in.
+// Native facilities are replaced by our own in-memory fakes under jest/fakes (built on the
+// cores in platform-fakes/ that the browser preview shares), so that every test runs the real
+// app code against a faithful stand-in.
 const fake = (name) => `<rootDir>/jest/fakes/${name}`;
 
 module.exports = {
