@@ -47,6 +47,7 @@ export interface EngineHost {
 
 export type PlayerApi = typeof RealTrackPlayer;
 export type PlayerMethod = Exclude<keyof PlayerApi, 'addEventListener' | 'registerPlaybackService'>;
+
 export interface PlayerConfig {
   engine(host: EngineHost): PlayerEngine;
   /** Runs before every player operation with its name and arguments; a throw fails the call. */
@@ -59,6 +60,10 @@ const notInitialized = () =>
   nativeError('player_not_initialized', 'The player is not initialized. Call setupPlayer first.');
 const outOfBounds = () => nativeError('index_out_of_bounds', 'The track index is out of bounds');
 
+/**
+ * The library's player over an engine: the queue, the active track, the state and the events.
+ * Every event goes out through the one event channel.
+ */
 export function createTrackPlayer(config: PlayerConfig) {
   let setUp = false;
   let queue: Track[] = [];
