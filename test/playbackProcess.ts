@@ -32,8 +32,15 @@ export function namedQueue(...names: string[]): PlayerQueueTrack[] {
 
 export const ids = (tracks: readonly Record<string, unknown>[]) => tracks.map((track) => track.id);
 
-/** Lets the 0 ms run of the queue listener, and what it starts, finish. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+/**
+ * Lets the 0 ms run of the queue listener, and what it starts, finish. A change sets that run's
+ * timer as it happens, so a 0 ms timer set now fires after it, in the same turn; the turn after
+ * runs the promises the run started, which reach only the player and the stores.
+ */
+export async function settle(): Promise<void> {
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await new Promise<void>((resolve) => setImmediate(resolve));
+}
 
 /** The player layer and the queue's own operations, as this process loaded them. */
 function playbackInternals() {
