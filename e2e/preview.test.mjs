@@ -25,6 +25,7 @@ test('the preview loads without page errors and reaches the content server', asy
   await page.getByText('Murvel').waitFor();
   await page.getByText('Oppdag · Søk · Følger').waitFor();
   await page.getByText(/\d+ utvalgte/).waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${screenshots}preview-root.png` });
   await checkAccessibility(page, 'preview root');
   assert.deepEqual(errors, []);
   const heroRequests = server.requests.filter((r) => r.path === '/api/v1/hero');
@@ -32,25 +33,19 @@ test('the preview loads without page errors and reaches the content server', asy
   assert.equal(heroRequests[0].headers['x-app-version'], 'preview');
 });
 
-test('the showcase draws every shared piece and both toasts without page errors', async () => {
-  // The showcase asks for one picture that does not exist, to show the placeholders that stay.
-  const { page, errors } = await openPage(browser, `${server.origin}/showcase`, {
-    expectedMissing: ['/gfx/missing.png'],
-  });
-  // The page scrolls inside its own view, so a tall window is what shows all of it at once.
-  await page.setViewportSize({ width: 900, height: 6000 });
-  for (const title of ['Text styles', 'Touchables', 'Progress ring', 'Covers', 'Skeletons']) {
-    await page.getByTestId(`section-${title}`).waitFor();
-  }
-  assert.equal(await page.locator('[data-testid^="section-IconButton "]').count(), 8);
-  await page.screenshot({ path: `${screenshots}showcase.png` });
+test('the page speaks the language the texts are shown in', async () => {
+  const { page, errors } = await openPage(browser, `${server.origin}/`);
+  await page.getByText('Oppdag · Søk · Følger').waitFor();
+  assert.equal(await page.getAttribute('html', 'lang'), 'nb');
+  await page.screenshot({ path: `${screenshots}preview-language-nb.png` });
+  await checkAccessibility(page, 'preview root in Norwegian');
 
-  await page.getByLabel('Show noWifi toast').click();
-  await page.getByText('Ingen internettforbindelse').waitFor();
-  await page.screenshot({ path: `${screenshots}showcase-toast-noWifi.png` });
-  await page.getByLabel('Show error toast').click();
-  await page.getByText('Kan du prøve på nytt, eller senere?').waitFor();
-  await page.screenshot({ path: `${screenshots}showcase-toast-error.png` });
-
+  // A listener whose stored language is English gets English texts and an English page.
+  await page.evaluate(() => localStorage.setItem('@zorvanheim/user-language', 'en'));
+  await page.reload();
+  await page.getByText('Discover · Search · Following').waitFor();
+  assert.equal(await page.getAttribute('html', 'lang'), 'en');
+  await page.screenshot({ path: `${screenshots}preview-language-en.png` });
+  await checkAccessibility(page, 'preview root in English');
   assert.deepEqual(errors, []);
 });

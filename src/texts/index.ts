@@ -1,4 +1,4 @@
 export { i18n } from './setup';
 export { resources, type TextResource } from './resources';
-export type { TextLanguage } from './languages';
+export { isTextLanguage, type TextLanguage } from './languages';
 export { useTranslation } from 'react-i18next';

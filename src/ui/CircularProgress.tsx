@@ -44,7 +44,7 @@ export function CircularProgress({
   }));
 
   return (
-    <Svg width={side} height={side}>
+    <Svg aria-hidden width={side} height={side}>
       <G rotation={-90} origin={`${centre}, ${centre}`}>
         <Circle
           cx={centre}

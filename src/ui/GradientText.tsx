@@ -1,18 +1,9 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 
 import { Colors } from './colors';
+import { FADED_ALPHA, type GradientTextProps } from './gradientFade';
 import { BaseText } from './text';
-
-type GradientTextProps = Omit<ComponentProps<typeof BaseText>, 'color'> & {
-  /** A six-digit hex colour: the fade appends an alpha byte to it. */
-  textColor?: string;
-  showGradient?: boolean;
-};
-
-/** Alpha byte of the gradient's lower end, about 12.5 percent opacity. */
-const FADED_ALPHA = '20';
 
 /** A text that fades out downwards while collapsed, and shows every line when it is not. */
 export function GradientText({

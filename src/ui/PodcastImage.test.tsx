@@ -122,3 +122,20 @@ describe('StyledPodcastImage', () => {
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject(rounded);
   });
 });
+
+describe('PodcastImage for assistive tools', () => {
+  it.each([
+    ['with a picture', { uri: COVER }],
+    ['without a picture', undefined],
+  ])('a labelled cover %s is one picture announced by its label', (_, source) => {
+    render(<PodcastImage source={source} accessibilityLabel="Fotballpodden" />);
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByRole('image', { name: 'Fotballpodden' })).toBeOnTheScreen();
+  });
+
+  it('an unlabelled cover, as inside a pressable row, is no accessibility element', () => {
+    render(<PodcastImage source={{ uri: COVER }} blurhash={BLURHASH} />);
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    expect(pictures().every((picture) => picture.props.accessible === false)).toBe(true);
+  });
+});

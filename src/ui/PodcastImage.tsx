@@ -105,7 +105,18 @@ function CoverLayers({ source, blurhash, corners }: LayersProps) {
   );
 }
 
-function PodcastImageView({ source, blurhash, style, ...viewProps }: PodcastImageProps) {
+// A cover given a label stands alone and is announced as a picture by that label; without one
+// it is part of what holds it (a row, a tile), and its layers are hidden from assistive tools.
+function altTextOf({ accessibilityLabel, accessibilityRole, accessible }: ViewProps): ViewProps {
+  if (!accessibilityLabel) return {};
+  return {
+    accessible: accessible ?? true,
+    accessibilityRole: accessibilityRole ?? 'image',
+  };
+}
+
+function PodcastImageView({ source, blurhash, style, ...ownProps }: PodcastImageProps) {
+  const viewProps = { ...ownProps, ...altTextOf(ownProps) };
   if (!source) {
     return <NativeView style={style} {...viewProps} />;
   }

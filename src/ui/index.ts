@@ -47,13 +47,14 @@ export {
 export { ModalBottomPadding } from './sheets/ModalBottomPadding';
 export { ModalScreen, type ModalScreenProps } from './sheets/ModalScreen';
 export { CustomHandle } from './sheets/CustomHandle';
+export { plainSheetAccessibility, SheetBackground } from './sheets/plainSheet';
 export { ToastHost } from './toasts/ToastHost';
 export { hideToast, showToast, type AppToast, type NoWifiToastProps } from './toasts/toastFacility';
 export { ToastShadow } from './toasts/ToastCard';
 export { PodcastHeaderFallback } from './skeletons/PodcastHeaderFallback';
 export { PodcastEpisodeFallback } from './skeletons/PodcastEpisodeFallback';
 export { PlaceHolderList } from './skeletons/PlaceHolderList';
-export type { SkeletonSettings } from './skeletons/SkeletonCard';
+export type { SkeletonSettings } from './skeletons/shimmer';
 export { HorizontalEpisodeSeparator } from './HorizontalEpisodeSeparator';
 export { NeighbourTextComponent, StatusIconContainer } from './StatusIconContainer';
 export { GradientText } from './GradientText';

@@ -5,7 +5,7 @@ import type { TintedIconProps } from './types';
 /** A downward chevron: what follows lies further down. */
 export function ArrowDownIcon({ color, width, height }: TintedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
         d="M4 8 L12 16 L20 8"
         stroke={color}

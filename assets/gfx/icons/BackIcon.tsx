@@ -4,7 +4,7 @@ import type { IconSize } from './types';
 
 export function BackIcon({ width, height }: IconSize) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Polyline
         points="15,4 7,12 15,20"
         fill="none"

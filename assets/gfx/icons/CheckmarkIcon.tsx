@@ -4,7 +4,7 @@ import type { IconSize } from './types';
 
 export function CheckmarkIcon({ width, height }: IconSize) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 10">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 15 10">
       <Polyline
         points="1.5,5 5.5,8.5 13.5,1.5"
         fill="none"

@@ -4,7 +4,7 @@ import type { TintedIconProps } from './types';
 
 export function DownloadIcon({ color, width, height }: TintedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 15 15">
       <Path
         d="M7.5 1.5 V10 M3.5 6.5 L7.5 10.5 L11.5 6.5 M1.5 13.5 H13.5"
         fill="none"

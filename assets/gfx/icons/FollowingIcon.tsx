@@ -5,7 +5,7 @@ import type { TintedIconProps } from './types';
 /** A tick: already following. */
 export function FollowingIcon({ color, width, height }: TintedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 15 15">
       <Path
         d="M2 8 L6 12 L13 3.5"
         fill="none"

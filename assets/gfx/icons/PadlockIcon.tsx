@@ -4,7 +4,7 @@ import type { TintedIconProps } from './types';
 
 export function PadlockIcon({ color, width, height }: TintedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 15 15">
       <Path
         d="M4 6.5 V4.5 A3.5 3.5 0 0 1 11 4.5 V6.5 H9.5 V4.5 A2 2 0 0 0 5.5 4.5 V6.5 Z"
         fill={color}

@@ -4,7 +4,7 @@ import type { TintedIconProps } from './types';
 
 export function QueueIcon({ color, width, height }: TintedIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 15 15">
       <Circle cx={2} cy={2.5} r={1.25} fill={color} />
       <Circle cx={2} cy={7.5} r={1.25} fill={color} />
       <Circle cx={2} cy={12.5} r={1.25} fill={color} />

@@ -11,6 +11,7 @@ export function SkipIcon({
 }: TintedIconProps & { mirrored?: boolean }) {
   return (
     <Svg
+      aria-hidden
       width={width}
       height={height}
       viewBox="0 0 48 48"

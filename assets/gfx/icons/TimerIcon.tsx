@@ -5,7 +5,7 @@ import type { TintedIconProps } from './types';
 /** A stopwatch: filled while a sleep mode is in force, else only its outline. */
 export function TimerIcon({ color, width, height, filled }: TintedIconProps & { filled: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Rect x={9} y={1} width={6} height={2.5} rx={1} fill={color} />
       <Circle
         cx={12}

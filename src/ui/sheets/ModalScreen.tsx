@@ -8,6 +8,7 @@ import { useTranslation } from '@/texts';
 import { Colors } from '../colors';
 import { PressableOpacity } from '../PressableOpacity';
 import { CustomHandle } from './CustomHandle';
+import { plainSheetAccessibility, SheetBackground } from './plainSheet';
 
 export type ModalScreenProps = {
   /** Called when the sheet is closed, by the backdrop or by dragging it away. */
@@ -66,7 +67,8 @@ export function ModalScreen({
         enableDynamicSizing
         enablePanDownToClose
         backgroundStyle={sheetBackground}
-        accessible={false}
+        backgroundComponent={SheetBackground}
+        {...plainSheetAccessibility}
         handleComponent={CustomHandle}
         onChange={handleChange}
       >

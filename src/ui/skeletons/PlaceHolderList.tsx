@@ -1,7 +1,8 @@
 import { styled } from 'styled-components/native';
 
 import { Spacing } from '../spacing';
-import { SkeletonCard, type SkeletonSettings } from './SkeletonCard';
+import { SkeletonCard } from './SkeletonCard';
+import { defaultSkeletonSettings, type SkeletonSettings } from './shimmer';
 
 /** Different bar lengths per card, so that the three do not look alike. */
 const cards = [
@@ -15,12 +16,6 @@ const Row = styled.View`
   gap: ${Spacing.sm};
 `;
 
-const ownSettings: SkeletonSettings = {
-  backgroundColor: '#262626',
-  highlightColor: '#333333',
-  speed: 2,
-};
-
 /** Three shimmering cards that hold a horizontal list's place while it is empty. */
 export function PlaceHolderList(settings: SkeletonSettings) {
   return (
@@ -30,7 +25,7 @@ export function PlaceHolderList(settings: SkeletonSettings) {
       importantForAccessibility="no-hide-descendants"
     >
       {cards.map(({ key, barWidths }) => (
-        <SkeletonCard key={key} barWidths={barWidths} {...ownSettings} {...settings} />
+        <SkeletonCard key={key} barWidths={barWidths} {...defaultSkeletonSettings} {...settings} />
       ))}
     </Row>
   );

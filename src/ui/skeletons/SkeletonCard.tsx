@@ -1,31 +1,19 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-export type SkeletonSettings = {
-  backgroundColor?: string;
-  highlightColor?: string;
-  /** Shimmer passes per two seconds. */
-  speed?: number;
-};
-
-type SkeletonCardProps = SkeletonSettings & {
-  /** Widths in px of the two text bars under the cover. */
-  barWidths: readonly [number, number];
-};
-
-export const SKELETON_COVER_SIZE = 163;
+import {
+  defaultSkeletonSettings,
+  SKELETON_BAR_GAP,
+  SKELETON_BAR_HEIGHT,
+  SKELETON_CORNER_RADIUS,
+  SKELETON_COVER_SIZE,
+  shimmerColours,
+  type SkeletonCardProps,
+  useShimmerSweep,
+} from './shimmer';
 
 const Shapes = styled.View`
   width: ${SKELETON_COVER_SIZE}px;
@@ -34,15 +22,15 @@ const Shapes = styled.View`
 const Cover = styled.View`
   width: ${SKELETON_COVER_SIZE}px;
   height: ${SKELETON_COVER_SIZE}px;
-  border-radius: 3px;
+  border-radius: ${SKELETON_CORNER_RADIUS}px;
   background-color: black;
 `;
 
 const TextBar = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
-  height: 12px;
-  margin-top: 10px;
-  border-radius: 3px;
+  height: ${SKELETON_BAR_HEIGHT}px;
+  margin-top: ${SKELETON_BAR_GAP}px;
+  border-radius: ${SKELETON_CORNER_RADIUS}px;
   background-color: black;
 `;
 
@@ -76,29 +64,12 @@ function CardShapes({
 
 /** A cover-shaped card with two text bars that a highlight sweeps across while content loads. */
 export function SkeletonCard({
-  backgroundColor = '#262626',
-  highlightColor = '#333333',
-  speed = 2,
+  backgroundColor = defaultSkeletonSettings.backgroundColor,
+  highlightColor = defaultSkeletonSettings.highlightColor,
+  speed = defaultSkeletonSettings.speed,
   barWidths,
 }: SkeletonCardProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: 2000 / speed, easing: Easing.linear }), -1));
-    return () => cancelAnimation(progress);
-  }, [progress, speed]);
-
-  const sweepStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX: interpolate(
-          progress.get(),
-          [0, 1],
-          [-SKELETON_COVER_SIZE, SKELETON_COVER_SIZE],
-        ),
-      },
-    ],
-  }));
+  const sweepStyle = useShimmerSweep(speed);
 
   return (
     <MaskedView testID="skeleton-card" maskElement={<CardShapes barWidths={barWidths} />}>
@@ -107,7 +78,7 @@ export function SkeletonCard({
       <Fill $color={backgroundColor} style={StyleSheet.absoluteFill}>
         <Sweep style={sweepStyle}>
           <LinearGradient
-            colors={['transparent', highlightColor, 'transparent']}
+            colors={shimmerColours(highlightColor)}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

@@ -36,10 +36,13 @@ export function ToastShadow({ children }: { children: ReactNode }) {
   );
 }
 
+/** A toast's card; the browser announces it as an alert as soon as it shows. */
 export function ToastCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <ToastShadow>
-      <Card testID={testID}>{children}</Card>
+      <Card testID={testID} accessibilityRole="alert">
+        {children}
+      </Card>
     </ToastShadow>
   );
 }

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 export type NoWifiToastProps = {
@@ -25,18 +26,44 @@ export type AppToast =
     };
 
 let shown: AppToast | null = null;
+const watchers = new Set<() => void>();
+
+function setShown(toast: AppToast | null) {
+  shown = toast;
+  watchers.forEach((watcher) => watcher());
+}
+
+/** Calls `watcher` whenever a toast shows or goes away; gives the call that stops it. */
+export function watchToast(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+/** Whether a toast is on screen, rather than on its way out or not yet shown. */
+export function isToastShowing(): boolean {
+  return shown !== null;
+}
 
 /** Runs a toast's `onHide` once, and only while that toast is still the one on screen. */
 function settle(toast: AppToast) {
   if (shown !== toast) return;
-  shown = null;
+  setShown(null);
   toast.onHide?.();
 }
 
-/** Shows a toast in place of the one on screen, if any. */
+/** What a screen reader speaks for a toast; a link on the card is reached on its own. */
+function spokenText(toast: AppToast): string {
+  return toast.type === 'error' ? `${toast.text1} ${toast.text2}` : toast.text1;
+}
+
+/**
+ * Shows a toast in place of the one on screen, if any. Phone screen readers do not announce
+ * a view that slides in, so the toast's lines are announced as it shows.
+ */
 export function showToast(toast: AppToast): void {
-  shown = toast;
+  setShown(toast);
   Toast.show({ ...toast, onHide: () => settle(toast) });
+  AccessibilityInfo.announceForAccessibility(spokenText(toast));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { hideToast, showToast, type NoWifiToastProps } from './toastFacility';
@@ -136,5 +136,42 @@ describe('the error toast', () => {
     act(() => showToast({ ...error, onHide }));
     advance(10000);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what assistive tools reach', () => {
+  const error = { type: 'error', text1: 'Feil.', text2: 'Prøv igjen.' } as const;
+
+  it.each([
+    ['noWifi', () => showNoWifi({ navigate: jest.fn(), ctaText, ctaLinkText }), text1, text1],
+    ['error', () => act(() => showToast(error)), error.text1, 'Feil. Prøv igjen.'],
+  ])('a %s toast is announced as it shows', (_look, show, shown, spoken) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    show();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith(spoken);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a noWifi toast hidden by code',
+      () => showNoWifi({ navigate: jest.fn(), ctaText, ctaLinkText }),
+      () => act(() => hideToast()),
+      text1,
+    ],
+    [
+      'an error toast gone by itself',
+      () => act(() => showToast(error)),
+      () => advance(10000),
+      error.text1,
+    ],
+  ])('nothing is reached of %s, though its card stays drawn off screen', (_, show, hide, text) => {
+    show();
+    hide();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { CircularProgressShowcase } from './CircularProgress.showcase';
+import { GradientTextShowcase } from './GradientText.showcase';
+import { IconButtonShowcase } from './IconButton.showcase';
+import { PodcastImageShowcase } from './PodcastImage.showcase';
+import { PremierLeagueSmallCoverShowcase } from './PremierLeagueSmallCover.showcase';
+import { SheetsShowcase } from './Sheets.showcase';
+import { SkeletonsShowcase } from './Skeletons.showcase';
+import { StatusIconContainerShowcase } from './StatusIconContainer.showcase';
+import { TextStylesShowcase } from './TextStyles.showcase';
+import { ToastsShowcase } from './Toasts.showcase';
+import { TouchablesShowcase } from './Touchables.showcase';
+
+export type ShowcasePiece = { name: string; Showcase: ComponentType };
+
+/** Every shared piece the showcase opens, in the order of its menu. */
+export const showcasePieces: ShowcasePiece[] = [
+  { name: 'Text styles', Showcase: TextStylesShowcase },
+  { name: 'Touchables', Showcase: TouchablesShowcase },
+  { name: 'IconButton', Showcase: IconButtonShowcase },
+  { name: 'CircularProgress', Showcase: CircularProgressShowcase },
+  { name: 'PodcastImage', Showcase: PodcastImageShowcase },
+  { name: 'PremierLeagueSmallCover', Showcase: PremierLeagueSmallCoverShowcase },
+  { name: 'Sheets', Showcase: SheetsShowcase },
+  { name: 'Toasts', Showcase: ToastsShowcase },
+  { name: 'Skeletons', Showcase: SkeletonsShowcase },
+  { name: 'GradientText', Showcase: GradientTextShowcase },
+  { name: 'StatusIconContainer', Showcase: StatusIconContainerShowcase },
+];
