@@ -218,10 +218,11 @@ const layerBlocks = [
         ),
       ],
     },
-    [...TEST_FILES, 'src/navigation/tabBar/**'],
+    [...TEST_FILES, 'src/navigation/tabBar/**', 'src/app/showcase/**'],
   ),
-  // The one upward call of the shell: the tab-bar block shows the compact player.
-  importsBlock(['src/navigation/tabBar/**'], {
+  // The one upward call of the shell: the tab-bar block shows the compact player. The browser's
+  // showcase page stands in for the tab bar, so that the content pieces it shows can play.
+  importsBlock(['src/navigation/tabBar/**', 'src/app/showcase/**'], {
     paths: [
       {
         name: '@/player-ui',

@@ -144,13 +144,15 @@ function describeViolation(violation) {
  * violation. Call it at every step of a browser test, after the step's content has shown;
  * `stepName` names the step in the failure message. Colour contrast is only judged for what
  * is inside the window, so a step that shows a tall page checks it with a tall window.
+ * `disableRules` names axe rules that the caller has a stated reason to leave out.
  */
-export async function checkAccessibility(page, stepName) {
+export async function checkAccessibility(page, stepName, { disableRules = [] } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: axeSource });
   }
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (disabled) => {
+    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+    const result = await window.axe.run(document, { resultTypes: ['violations'], rules });
     return result.violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
@@ -164,7 +166,7 @@ export async function checkAccessibility(page, stepName) {
         };
       }),
     }));
-  });
+  }, disableRules);
   const blocking = violations
     .filter((violation) => blockingImpacts.has(violation.impact))
     .map((violation) => ({

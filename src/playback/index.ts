@@ -42,6 +42,7 @@ export {
   getContinueListeningElements,
   getEpisodeListenStatus,
   getSimpleEpisodeListenStatus,
+  isPlayedAt,
   latestFollowedEpisodesQueryFn,
   latestFollowedEpisodesQueryKey,
   listeningPositionEventsStore,

@@ -27,7 +27,7 @@ export type {
   ListeningPositionEvents,
   ListeningPositionEventsState,
 } from './listeningPositionEventsStore';
-export { getEpisodeListenStatus, getSimpleEpisodeListenStatus } from './listenStatus';
+export { getEpisodeListenStatus, getSimpleEpisodeListenStatus, isPlayedAt } from './listenStatus';
 export type { EpisodeListenStatus } from './listenStatus';
 export {
   getPreviouslyPlayedPodcastIds,

@@ -13,9 +13,12 @@ export type EpisodeListenStatus =
   | { status: 'playing' | 'played' | 'unplayed' | 'none' }
   | { status: 'halfPlayed'; position: number };
 
-// A position exactly `continueListeningLimitSeconds` before the end is not played yet, so
-// that the status agrees with the database's own played test.
-const isPlayedAt = (position: number, episode: Episode) =>
+/**
+ * Whether a listening position counts as the episode played. A position exactly
+ * `continueListeningLimitSeconds` before the end does not, so that the status agrees with the
+ * database's own played test.
+ */
+export const isPlayedAt = (position: number, episode: Episode) =>
   position > episode.duration - continueListeningLimitSeconds;
 
 const fromStoredPosition = (position: number, episode: Episode): EpisodeListenStatus =>

@@ -13,3 +13,17 @@ export {
   HorizontalPodcastEntryCurated,
   type HorizontalPodcastEntryCuratedProps,
 } from './tiles/HorizontalPodcastEntryCurated';
+export { EpisodeListItem, type EpisodeListItemProps } from './episodeRow/EpisodeListItem';
+export {
+  MemoEpisodeContinueListening,
+  type EpisodeContinueListeningProps,
+} from './pager/MemoEpisodeContinueListening';
+export { EpisodeSubtitle } from './pager/EpisodeSubtitle';
+export { NewEpisodeLabel } from './pager/NewEpisodeLabel';
+export {
+  MultipleEpisodePerArray,
+  type MultipleEpisodePerArrayProps,
+} from './pager/MultipleEpisodePerArray';
+export { OuterRenderItem, type InnerRenderItem, type PagerItem } from './pager/OuterRenderItem';
+export { toPages } from './pager/pages';
+export { COPIED_STATE_MS, useCopiedShareLink } from './share/useCopiedShareLink';

@@ -98,15 +98,14 @@ function LiveStreamEntry({
           $live={live}
           accessible={live}
           accessibilityLabel={t('premierLeague.matchIsLiveNow')}
-          importantForAccessibility={live ? 'yes' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!live}
+          aria-hidden={!live}
         >
           <DotIcon color="black" width={DOT_SIDE * fontScale} height={DOT_SIDE * fontScale} />
           <PillText color="black" numberOfLines={1}>
             {t('common.liveNow').toUpperCase()}
           </PillText>
         </Pill>
-        <BadgeStrip>
+        <BadgeStrip aria-hidden>
           <TeamBadge team={homeTeam} side={badgeSide} />
           <TeamBadge team={awayTeam} side={badgeSide} />
         </BadgeStrip>

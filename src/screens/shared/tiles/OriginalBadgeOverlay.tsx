@@ -15,11 +15,7 @@ const Corner = styled.View`
 /** The own-production badge over the top left corner of the cover it follows. */
 export function OriginalBadgeOverlay() {
   return (
-    <Corner
-      testID="original-badge"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Corner testID="original-badge" aria-hidden>
       <OriginalBadge color={Colors.podcastOriginal} width={BADGE_SIDE} height={BADGE_SIDE} />
     </Corner>
   );
