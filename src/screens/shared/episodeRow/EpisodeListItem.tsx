@@ -1,5 +1,4 @@
 import { Fragment, memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { Episode, PlayContext, Podcast } from '@/core';
@@ -12,11 +11,10 @@ import {
   NeighbourTextComponent,
   PressableOpacity,
   SmallText,
-  StatusIconContainer,
   StyledPodcastImage,
 } from '@/ui';
 
-import { DotIcon } from '../../../../assets/gfx/icons/DotIcon';
+import { UnplayedDot } from '../UnplayedDot';
 import { EpisodeActionButtons } from './EpisodeActionButtons';
 import { EpisodeStatusText } from './EpisodeStatusText';
 import { rowStatus } from './rowStatus';
@@ -40,7 +38,6 @@ export type EpisodeListItemProps = {
 
 const noStatus: EpisodeListenStatus = { status: 'none' };
 const COVER_SIDE = 48;
-const DOT_SIDE = 8;
 
 const Row = styled.View`
   flex-direction: row;
@@ -129,7 +126,6 @@ function EpisodeRow({
   contextQueueName,
   playContext,
 }: EpisodeListItemProps) {
-  const { fontScale } = useWindowDimensions();
   const inMemory = useListeningPositionEvent(podcast.id, episode.id);
   const status = rowStatus(listenStatus, episode, inMemory);
   const play = useRowPlay({ episode, podcast, listenStatus, contextQueueName, playContext });
@@ -160,16 +156,7 @@ function EpisodeRow({
         >
           <TitleLine>
             {listenStatus.status === 'unplayed' && (
-              <StatusIconContainer
-                fontScale={fontScale}
-                neighbourTextComponent={NeighbourTextComponent.SmallText}
-              >
-                <DotIcon
-                  color={Colors.podcastOriginal}
-                  width={DOT_SIDE * fontScale}
-                  height={DOT_SIDE * fontScale}
-                />
-              </StatusIconContainer>
+              <UnplayedDot beside={NeighbourTextComponent.SmallText} />
             )}
             <Title color="white" numberOfLines={1}>
               {episode.title}

@@ -4,15 +4,9 @@ import { styled } from 'styled-components/native';
 import type { ImageSet } from '@/core';
 import { getReleaseDay } from '@/format';
 import { useTranslation } from '@/texts';
-import {
-  BaseText,
-  Colors,
-  StatusIconContainer,
-  NeighbourTextComponent,
-  StyledPodcastImage,
-} from '@/ui';
+import { BaseText, Colors, NeighbourTextComponent, StyledPodcastImage } from '@/ui';
 
-import { DotIcon } from '../../../../assets/gfx/icons/DotIcon';
+import { UnplayedDot } from '../UnplayedDot';
 import { OriginalBadgeOverlay } from './OriginalBadgeOverlay';
 import { PODCAST_TILE_WIDTH_SHARE } from './tileSizes';
 
@@ -27,8 +21,6 @@ export type HorizontalPodcastEntryCategoryProps = {
   showFrequency?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-const DOT_SIDE = 8;
 
 const Tile = styled.View``;
 
@@ -53,7 +45,7 @@ export function HorizontalPodcastEntryCategory({
   showFrequency = true,
   style,
 }: HorizontalPodcastEntryCategoryProps) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const { t } = useTranslation();
   const side = width * PODCAST_TILE_WIDTH_SHARE;
   const address = image[imageSize];
@@ -69,18 +61,7 @@ export function HorizontalPodcastEntryCategory({
       />
       {original && <OriginalBadgeOverlay />}
       <NameLine>
-        {unplayedEpisodes && (
-          <StatusIconContainer
-            fontScale={fontScale}
-            neighbourTextComponent={NeighbourTextComponent.Text}
-          >
-            <DotIcon
-              color={Colors.podcastOriginal}
-              width={DOT_SIDE * fontScale}
-              height={DOT_SIDE * fontScale}
-            />
-          </StatusIconContainer>
-        )}
+        {unplayedEpisodes && <UnplayedDot beside={NeighbourTextComponent.Text} />}
         <Name
           color={original ? Colors.podcastOriginal : 'white'}
           numberOfLines={1}
