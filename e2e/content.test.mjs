@@ -5,23 +5,18 @@ import { after, before, test } from 'node:test';
 import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
 
 const screenshots = new URL('../test-results/', import.meta.url).pathname;
-const sections = [
+// A phone's width, since the tiles and cards take their sizes from the window.
+const phone = { width: 390, height: 844 };
+const pieces = [
   'PodcastNavigationHeader',
   'EpisodeListItem',
   'MultipleEpisodePerArray',
   'Discover cards',
   'Tiles and buttons',
 ];
-
-// The rest of the showcase shows every look of the shared buttons, some of them on purpose
-// below the contrast a page should keep, and the player's own pieces have their own tests;
-// the content pieces are checked on their own.
-// The episode row's body is named "episode: " and its title, which screen readers announce
-// once for the whole row; its description and meta line are not part of that name.
-const stage = {
-  within: '[data-testid="content-pieces"]',
-  disableRules: ['label-content-name-mismatch'],
-};
+// The episode row's body is named "episode: " and its title, and screen readers announce the
+// row once by that name; its description and meta line are not part of it.
+const rowName = { disableRules: ['label-content-name-mismatch'] };
 
 let server;
 let browser;
@@ -37,44 +32,60 @@ after(async () => {
   await server?.close();
 });
 
-test('the content pieces draw with stand-in data, open the menu and play from a row', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/showcase`, {
-    expectedMissing: ['/gfx/missing.png'],
-  });
-  // A phone's width, since the tiles and cards take their sizes from the window; tall enough
-  // that the whole stage of content pieces lies in the window.
-  await page.setViewportSize({ width: 390, height: 9000 });
+/** Opens a piece from the showcase's menu, with a window tall enough to show all of it. */
+async function openPiece(page, name) {
+  await page.setViewportSize(phone);
+  await page.getByRole('button', { name, exact: true }).click();
+  const piece = page.getByTestId(`piece-${name}`);
+  await piece.getByTestId('content-stage').waitFor();
+  const box = await piece.boundingBox();
+  await page.setViewportSize({ width: phone.width, height: Math.ceil(box.y + box.height + 16) });
+  return piece;
+}
 
-  for (const title of sections) {
-    const section = page.getByTestId(`section-${title}`);
-    await section.waitFor({ timeout: 30000 });
-    await section.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: `${screenshots}content-${title.replace(/ /g, '-')}.png` });
+const shot = (name) => `${screenshots}content-${name.replaceAll(' ', '-')}.png`;
+
+test('every content piece draws with stand-in data', async () => {
+  const { page, errors } = await openPage(browser, `${server.origin}/showcase`);
+  for (const name of pieces) {
+    const piece = await openPiece(page, name);
+    await piece.getByTestId(`section-${name}`).waitFor({ timeout: 30000 });
+    // Each piece shows real records of the stand-in once they have arrived.
+    await piece.getByRole('button').nth(1).waitFor({ timeout: 30000 });
+    await page.screenshot({ path: shot(name) });
+    await checkAccessibility(page, `content: ${name}`, rowName);
   }
+  assert.deepEqual(errors, []);
+});
 
-  const rows = page.getByTestId('section-EpisodeListItem');
-  await rows
-    .getByRole('button', { name: /^episode: / })
-    .first()
-    .waitFor();
-  assert.ok((await rows.getByRole('button', { name: /^episode: / }).count()) >= 6);
-  await checkAccessibility(page, 'content pieces drawn', stage);
+test('the page header opens its options menu, cancel last', async () => {
+  const { page, errors } = await openPage(browser, `${server.origin}/showcase`);
+  const piece = await openPiece(page, 'PodcastNavigationHeader');
 
-  const headers = page.getByTestId('section-PodcastNavigationHeader');
-  await headers.getByRole('button', { name: 'Valg' }).first().click();
-  await page.getByText('Marker alle som spilt').waitFor();
+  await piece.getByRole('button', { name: 'Valg' }).first().click();
+  await page.getByText('Marker alle som spilt').waitFor({ timeout: 30000 });
   await page.getByText('Slutt å følge').waitFor();
-  await page
-    .getByTestId('content-stage')
-    .screenshot({ path: `${screenshots}content-header-menu.png` });
-  await checkAccessibility(page, 'options menu open', stage);
+  await page.screenshot({ path: shot('header-menu') });
+  await checkAccessibility(page, 'options menu open');
+
   await page.getByText('Avbryt').click();
   await page.getByText('Marker alle som spilt').waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, []);
+});
 
-  await rows.getByRole('button', { name: 'Spill av' }).first().click();
-  await page.getByRole('button', { name: /^Minispiller\. Episode: / }).waitFor({ timeout: 15000 });
-  await page.getByTestId('content-stage').screenshot({ path: `${screenshots}content-playing.png` });
-  await checkAccessibility(page, 'compact bar shown', stage);
+test("a row's play button plays the episode and the compact bar appears", async () => {
+  const { page, errors } = await openPage(browser, `${server.origin}/showcase`);
+  const piece = await openPiece(page, 'EpisodeListItem');
+  const firstRow = piece.getByRole('button', { name: /^episode: / }).first();
+  await firstRow.waitFor({ timeout: 30000 });
+  const title = (await firstRow.getAttribute('aria-label')).replace(/^episode: /, '');
 
+  await piece.getByRole('button', { name: 'Spill av' }).first().click();
+
+  await page.getByRole('button', { name: `Minispiller. Episode: ${title}`, exact: false }).waitFor({
+    timeout: 15000,
+  });
+  await page.screenshot({ path: shot('playing') });
+  await checkAccessibility(page, 'compact bar shown', rowName);
   assert.deepEqual(errors, []);
 });

@@ -5,11 +5,11 @@ import {
   HorizontalPodcastEntryOriginal,
 } from '@/screens/discover/cards';
 
-import { ContentSection, PressTarget } from './contentStage.web';
+import { ContentSection, ContentStage, PressTarget } from './contentStage.web';
 import { useShowcaseContent } from './showcaseContent.web';
 
 /** Both Discover cards with the stand-in's matches (finished, live, to come) and own productions. */
-export function DiscoverCardsShowcase() {
+function DiscoverCardsLooks() {
   const { liveStreams, originals } = useShowcaseContent();
   return (
     <ContentSection title="Discover cards">
@@ -42,3 +42,11 @@ export function DiscoverCardsShowcase() {
 }
 
 const styles = StyleSheet.create({ row: { gap: 12, paddingHorizontal: 10 } });
+
+export function DiscoverCardsShowcase() {
+  return (
+    <ContentStage>
+      <DiscoverCardsLooks />
+    </ContentStage>
+  );
+}

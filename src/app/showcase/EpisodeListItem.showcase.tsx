@@ -5,7 +5,7 @@ import { type EpisodeListenStatus } from '@/playback';
 import { EpisodeListItem, type EpisodeListItemProps } from '@/screens/shared';
 import { BaseText, HorizontalEpisodeSeparator } from '@/ui';
 
-import { ContentSection } from './contentStage.web';
+import { ContentSection, ContentStage } from './contentStage.web';
 import { useShowcaseContent } from './showcaseContent.web';
 
 type Look = {
@@ -48,7 +48,7 @@ function Row({ look, episode, podcast }: { look: Look; episode: Episode; podcast
 }
 
 /** The episode row in each look and listen status, with real episodes of the stand-in. */
-export function EpisodeListItemShowcase() {
+function EpisodeListItemLooks() {
   const { regular, regularEpisodes, original, originalEpisodes } = useShowcaseContent();
   if (!regular || !original) return null;
   return (
@@ -65,3 +65,11 @@ export function EpisodeListItemShowcase() {
 }
 
 const styles = StyleSheet.create({ look: { gap: 4, paddingHorizontal: 10 } });
+
+export function EpisodeListItemShowcase() {
+  return (
+    <ContentStage>
+      <EpisodeListItemLooks />
+    </ContentStage>
+  );
+}

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { PlayContext, type Episode } from '@/core';
 import { MemoEpisodeContinueListening, MultipleEpisodePerArray, toPages } from '@/screens/shared';
 
-import { ContentSection } from './contentStage.web';
+import { ContentSection, ContentStage } from './contentStage.web';
 import { useShowcaseContent } from './showcaseContent.web';
 
 /** Seven episodes in pages of three: two full pages and a last page of one. */
-export function MultipleEpisodePerArrayShowcase() {
+function MultipleEpisodePerArrayLooks() {
   const { regular, regularEpisodes } = useShowcaseContent();
   const drawItem = useCallback(
     ({ episode }: { episode: Episode }) =>
@@ -29,5 +29,13 @@ export function MultipleEpisodePerArrayShowcase() {
     <ContentSection title="MultipleEpisodePerArray">
       <MultipleEpisodePerArray data={toPages(items)} innerRenderItem={drawItem} />
     </ContentSection>
+  );
+}
+
+export function MultipleEpisodePerArrayShowcase() {
+  return (
+    <ContentStage>
+      <MultipleEpisodePerArrayLooks />
+    </ContentStage>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PodcastNavigationHeader } from '@/screens/shared';
 import { Colors } from '@/ui';
 
-import { ContentSection } from './contentStage.web';
+import { ContentSection, ContentStage } from './contentStage.web';
 import { useShowcaseContent } from './showcaseContent.web';
 
 function Frame({ children }: { children: ReactNode }) {
@@ -14,7 +14,7 @@ function Frame({ children }: { children: ReactNode }) {
 const back = () => undefined;
 
 /** The page header in each of its forms, its options menu on the first. */
-export function PodcastNavigationHeaderShowcase() {
+function PodcastNavigationHeaderLooks() {
   const { regular, regularEpisodes, originalEpisodes, original } = useShowcaseContent();
   return (
     <ContentSection title="PodcastNavigationHeader">
@@ -62,3 +62,11 @@ export function PodcastNavigationHeaderShowcase() {
 const styles = StyleSheet.create({
   frame: { height: 60, overflow: 'hidden', backgroundColor: Colors.podcastExclusiveBackground },
 });
+
+export function PodcastNavigationHeaderShowcase() {
+  return (
+    <ContentStage>
+      <PodcastNavigationHeaderLooks />
+    </ContentStage>
+  );
+}

@@ -7,11 +7,11 @@ import {
   LoginButton,
 } from '@/screens/shared';
 
-import { ContentSection, PressTarget } from './contentStage.web';
+import { ContentSection, ContentStage, PressTarget } from './contentStage.web';
 import { useShowcaseContent } from './showcaseContent.web';
 
 /** The podcast and playlist tiles, the padlock button and the link rows. */
-export function SharedTilesShowcase() {
+function SharedTilesLooks() {
   const { podcasts, curated } = useShowcaseContent();
   return (
     <ContentSection title="Tiles and buttons">
@@ -57,3 +57,11 @@ const styles = StyleSheet.create({
   row: { gap: 12, paddingHorizontal: 10 },
   column: { gap: 8, paddingHorizontal: 10 },
 });
+
+export function SharedTilesShowcase() {
+  return (
+    <ContentStage>
+      <SharedTilesLooks />
+    </ContentStage>
+  );
+}

@@ -29,7 +29,9 @@ export function PressTarget({ label, children }: { label: string; children: Reac
 export function ContentSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section} testID={`section-${title}`}>
-      <MediumHeadline color="white">{title}</MediumHeadline>
+      <MediumHeadline color="white" accessibilityRole="header">
+        {title}
+      </MediumHeadline>
       {children}
     </View>
   );

@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { CircularProgressShowcase } from './CircularProgress.showcase';
+import { DiscoverCardsShowcase } from './DiscoverCards.showcase';
+import { EpisodeListItemShowcase } from './EpisodeListItem.showcase';
 import { GradientTextShowcase } from './GradientText.showcase';
 import { IconButtonShowcase } from './IconButton.showcase';
+import { MultipleEpisodePerArrayShowcase } from './MultipleEpisodePerArray.showcase';
+import { PodcastNavigationHeaderShowcase } from './PodcastNavigationHeader.showcase';
 import { PodcastImageShowcase } from './PodcastImage.showcase';
 import { PremierLeagueSmallCoverShowcase } from './PremierLeagueSmallCover.showcase';
+import { SharedTilesShowcase } from './SharedTiles.showcase';
 import { SheetsShowcase } from './Sheets.showcase';
 import { SkeletonsShowcase } from './Skeletons.showcase';
 import { StatusIconContainerShowcase } from './StatusIconContainer.showcase';
@@ -27,4 +32,9 @@ export const showcasePieces: ShowcasePiece[] = [
   { name: 'Skeletons', Showcase: SkeletonsShowcase },
   { name: 'GradientText', Showcase: GradientTextShowcase },
   { name: 'StatusIconContainer', Showcase: StatusIconContainerShowcase },
+  { name: 'PodcastNavigationHeader', Showcase: PodcastNavigationHeaderShowcase },
+  { name: 'EpisodeListItem', Showcase: EpisodeListItemShowcase },
+  { name: 'MultipleEpisodePerArray', Showcase: MultipleEpisodePerArrayShowcase },
+  { name: 'Discover cards', Showcase: DiscoverCardsShowcase },
+  { name: 'Tiles and buttons', Showcase: SharedTilesShowcase },
 ];
