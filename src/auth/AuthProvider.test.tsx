@@ -17,7 +17,7 @@ import { __sentry } from '@fakes/sentry';
 import type { AppleIdentity } from './providers';
 import { useAuth } from './useAuth';
 
-const { makeLegacyBearer, FIXTURE_USER } = require('../../tools/stand-in');
+const { authorizeAtPartner, makeLegacyBearer, FIXTURE_USER } = require('../../tools/stand-in');
 
 let queryClient: QueryClient;
 
@@ -325,6 +325,11 @@ describe('sign-in with Apple and Google', () => {
 
 describe('partner sign-in', () => {
   it('hands the code, the verifier and the nonce to the content API', async () => {
+    let authorization: { authorizationCode: string; codeVerifier: string } | undefined;
+    __appAuth.script('authorize', async (config) => {
+      authorization = await authorizeAtPartner(standIn.origin, config);
+      return authorization as never;
+    });
     const { result } = await startSession();
     await act(() => result.current.signinWithOrvani());
 
@@ -333,14 +338,29 @@ describe('partner sign-in', () => {
     };
     const [login] = contentRequests('/api/v1/auth/login/orvani/app');
     expect(login!.body).toEqual({
-      authorizationCode: 'authorization-code',
-      codeVerifier: expect.any(String),
+      authorizationCode: authorization!.authorizationCode,
+      codeVerifier: authorization!.codeVerifier,
       nonce: authorizeConfig.additionalParameters.nonce,
     });
+    expect(login!.status).toBe(200);
     expect(result.current.isLoggedIn).toBe(true);
     expect(storedToken()).toBe(result.current.user?.token);
     await waitFor(() => expect(customEvents()).toHaveLength(1));
     expect(customEvents()[0]!.body).toMatchObject({ data: { loginProvider: 'Orvani' } });
+  });
+
+  it('stays signed out when the content API refuses the code for its verifier', async () => {
+    __appAuth.script('authorize', async (config) => ({
+      ...(await authorizeAtPartner(standIn.origin, config)),
+      codeVerifier: 'v'.repeat(43),
+    }));
+    const { result } = await startSession();
+    await act(() => result.current.signinWithOrvani());
+
+    expect(contentRequests('/api/v1/auth/login/orvani/app').map((r) => r.status)).toEqual([400]);
+    expect(result.current.user).toBeNull();
+    expect(storedToken()).toBeUndefined();
+    expect(__sentry.events()).toEqual([expect.objectContaining({ kind: 'exception' })]);
   });
 
   it('reports a cancel once and stays signed out', async () => {

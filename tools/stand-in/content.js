@@ -7,6 +7,7 @@ const crypto = require('crypto');
 const { buildLiveStreams } = require('./fixtures');
 const { createRouter } = require('./router');
 const { answer, fail, notFound, sendJson } = require('./respond');
+const { FIXTURE_TOKEN } = require('./state');
 
 // The content API under "/api/v<version>": the catalogue, follows, sign-in and the account.
 
@@ -64,8 +65,10 @@ function makeLegacyBearer(provider, providerToken) {
  * @param {import('./state').StandInState} deps.state
  * @param {ReturnType<typeof import('./fixtures').buildCatalog>} deps.catalog
  * @param {() => number} deps.now
+ * @param {ReturnType<typeof import('./partner').createPartner>} deps.partner redeems the
+ *   codes of the partner login
  */
-function createContentApi({ state, catalog, now }) {
+function createContentApi({ state, catalog, now, partner }) {
   /** @param {ContentCtx} ctx */
   const notAuthenticated = (ctx) => fail(ctx, 401, 'not_authenticated');
   /** @param {ContentCtx} ctx */
@@ -296,11 +299,16 @@ function createContentApi({ state, catalog, now }) {
             'authorizationCode, codeVerifier and nonce are required',
           );
         }
-        const { user, token } = signIn(c, `Orvani:${authorizationCode}`, {
-          email: `lytter-${shortHash(authorizationCode)}@orvani.test`,
-          loginMethod: 'Orvani',
+        const redeemed = partner.redeem(authorizationCode, codeVerifier, nonce);
+        if (!redeemed.ok) return fail(c, 400, 'invalid_grant', redeemed.reason);
+        // The partner's page signs in as the fixture account.
+        const fixture = /** @type {NonNullable<ContentCtx['account']>} */ (
+          state.accountOf(FIXTURE_TOKEN)
+        );
+        return answer(c, 200, {
+          analyticsUserId: fixture.user.analyticsUserId,
+          token: FIXTURE_TOKEN,
         });
-        return answer(c, 200, { analyticsUserId: user.analyticsUserId, token });
       },
     },
     {

@@ -16,6 +16,8 @@ const { catalogFor, AUDIO_FILES, IDS, REFERENCE_DATE } = require('./fixtures');
 const { createFlagsApi } = require('./flags');
 const { createMedia } = require('./media');
 const { nodeFetch } = require('./nodeFetch');
+const { createPartner } = require('./partner');
+const { authorizeAtPartner } = require('./partnerClient');
 const { createRequestHandler } = require('./server');
 const {
   StandInState,
@@ -97,6 +99,7 @@ async function startStandIn(options = {}) {
   const startedAt = new Date();
   const state = new StandInState();
   let origin = '';
+  const partner = createPartner({ state, now });
 
   const requests = createRequestHandler({
     state,
@@ -105,7 +108,8 @@ async function startStandIn(options = {}) {
       if (!quiet) process.stdout.write(`[stand-in] ${line}\n`);
     },
     services: {
-      content: createContentApi({ state, catalog, now }),
+      content: createContentApi({ state, catalog, now, partner }),
+      partner: partner.handle,
       analytics: createAnalyticsApi(state),
       flags: createFlagsApi(state),
       media: createMedia({ catalog, startedAt, now }),
@@ -188,5 +192,6 @@ module.exports = {
   REFERENCE_DATE,
   AUDIO_FILES,
   makeLegacyBearer,
+  authorizeAtPartner,
   nodeFetch,
 };

@@ -3,6 +3,7 @@
 
 const { Buffer } = require('buffer');
 
+const { ISSUER_PATH } = require('./partner');
 const { MAX_DELAY_MS } = require('./state');
 const { answerPreflight, originOf, readBody, setCommonHeaders } = require('./respond');
 
@@ -19,6 +20,7 @@ const { answerPreflight, originOf, readBody, setCommonHeaders } = require('./res
  * @property {(req: import('http').IncomingMessage, res: import('http').ServerResponse, pathname: string) => unknown} media
  * @property {(req: import('http').IncomingMessage, res: import('http').ServerResponse, pathname: string) => Promise<unknown>} files
  * @property {(ctx: Ctx, rest: string) => void} control
+ * @property {(ctx: Ctx, rest: string) => void} partner the partner's sign-in service
  */
 
 /**
@@ -102,6 +104,9 @@ function createRequestHandler({ state, services, origin, log }) {
 
     if (pathname.startsWith('/__stand-in/')) {
       return services.control(ctx, pathname.slice('/__stand-in'.length));
+    }
+    if (pathname.startsWith(`${ISSUER_PATH}/`)) {
+      return services.partner(ctx, pathname.slice(ISSUER_PATH.length));
     }
 
     const { kind, endpoint } = classify(pathname);

@@ -293,7 +293,7 @@ describe('session and follows', () => {
     expect(user.email).toMatch(/@privaterelay\.appleid\.com$/);
   });
 
-  it('migrates a legacy bearer and signs in with Orvani', async () => {
+  it('migrates a legacy bearer and takes a deletion request', async () => {
     const res = await post(
       '/api/v1/auth/migrate',
       {},
@@ -307,22 +307,9 @@ describe('session and follows', () => {
     expect(bad.status).toBe(401);
     expect(await bad.json()).toEqual({ code: 'not_authenticated' });
 
-    const orvani = await post('/api/v1/auth/login/orvani/app', {
-      authorizationCode: 'code-1',
-      codeVerifier: 'verifier',
-      nonce: 'nonce',
-    });
-    expect(orvani.status).toBe(200);
-    const o = (await orvani.json()) as Json;
-    const user = await getJson('/api/v1/auth/user', { Authorization: `Bearer ${o.token}` });
-    expect(user.loginMethod).toBe('Orvani');
-    const del = await post(
-      '/api/v1/user/delete_request',
-      {},
-      { Authorization: `Bearer ${o.token}` },
-    );
+    const del = await post('/api/v1/user/delete_request', {}, { Authorization: `Bearer ${token}` });
     expect(del.status).toBe(204);
-    expect(s.userOf(o.token)?.deleteRequested).toBe(true);
+    expect(s.userOf(token)?.deleteRequested).toBe(true);
   });
 
   it('forgets issued tokens at reset', async () => {

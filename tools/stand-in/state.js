@@ -85,6 +85,15 @@ const DEFAULT_FLAGS = Object.freeze({ 'app.tab-icons': true, 'app.debug': false 
  * @property {boolean} deleteRequested
  */
 
+/**
+ * A code that the partner's authorization page handed out, redeemable once by the partner
+ * login with the PKCE verifier whose S256 challenge it keeps.
+ * @typedef {object} PartnerGrant
+ * @property {string} codeChallenge
+ * @property {string} nonce the nonce of the authorization request ('' when it had none)
+ * @property {number} expiresAt milliseconds since 1970 on the stand-in's clock
+ */
+
 /** @param {Fault} fault */
 function checkedFault(fault) {
   if (!fault || (typeof fault.path !== 'string' && !(fault.path instanceof RegExp))) {
@@ -129,6 +138,8 @@ class StandInState {
     this.acceptance = null;
     /** @type {Record<string, boolean>} */
     this.flags = { ...DEFAULT_FLAGS };
+    /** @type {Map<string, PartnerGrant>} code to grant */
+    this.partnerGrants = new Map();
     this.resetUsers();
   }
 
@@ -138,6 +149,7 @@ class StandInState {
     this.faults = [];
     this.acceptance = null;
     this.flags = { ...DEFAULT_FLAGS };
+    this.partnerGrants = new Map();
     this.resetUsers();
   }
 

@@ -20,7 +20,7 @@ import {
   usePremierLeagueLiveStreams,
 } from './index';
 
-const { IDS } = require('../../../tools/stand-in');
+const { IDS, authorizeAtPartner } = require('../../../tools/stand-in');
 
 let queryClient: QueryClient;
 
@@ -112,6 +112,7 @@ describe('episode lists behind the signed-in marker', () => {
       expect(queryClient.getQueryData(key(false))).toEqual(expect.any(Array));
       expect(requestsTo(path).map((r) => r.headers.authorization)).toEqual(['']);
 
+      __appAuth.script('authorize', (config) => authorizeAtPartner(standIn.origin, config));
       await act(() => result.current.auth.signinWithOrvani());
       await waitFor(() => expect(queryClient.getQueryState(key(true))?.status).toBe('success'));
 
