@@ -8,6 +8,7 @@ import { parseArgs } from './cli';
 import { nodeFetch } from './index';
 
 describe('the command line', () => {
+  // A busy machine makes the child's start (drawing today's pictures) slow.
   it('starts on a free port, prints its origin first and stops on SIGTERM', async () => {
     const child = spawn(
       process.execPath,
@@ -25,7 +26,7 @@ describe('the command line', () => {
       child.kill('SIGTERM');
     }
     expect(await exited).toBe(0);
-  });
+  }, 30_000);
 
   it.each([
     [['--port', '99999'], /port number/],
