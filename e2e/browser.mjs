@@ -100,10 +100,11 @@ export async function launchBrowser() {
 
 /**
  * Opens a page and collects everything that would show as an error in its console, but for
- * the loading of addresses the caller expects to fail.
+ * the loading of addresses the caller expects to fail. `viewport` sizes the window from the
+ * start, for what the app measures once when it loads.
  */
-export async function openPage(browser, url, { expectedMissing = [] } = {}) {
-  const page = await browser.newPage();
+export async function openPage(browser, url, { expectedMissing = [], viewport } = {}) {
+  const page = await browser.newPage(viewport ? { viewport } : {});
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {

@@ -26,8 +26,8 @@ async function openShowcase() {
   // The covers ask for one picture that does not exist, to show the placeholders that stay.
   const opened = await openPage(browser, `${server.origin}/showcase`, {
     expectedMissing: ['/gfx/missing.png'],
+    viewport: phone,
   });
-  await opened.page.setViewportSize(phone);
   await opened.page.getByRole('button', { name: 'Text styles', exact: true }).waitFor();
   return opened;
 }
@@ -146,6 +146,7 @@ test('the sheets open, are checked while open, and close from their own controls
   await page.getByRole('button', { name: 'Open full-height sheet' }).click();
   const sheet = page.getByTestId('full-height-sheet');
   await sheet.getByText('Full-height sheet').waitFor();
+  await slidTo(page, 'full-height-sheet', 0);
   await page.screenshot({ path: `${screenshots}showcase-sheet-full-height.png` });
   await checkAccessibility(page, 'showcase: full-height sheet');
   await sheet.getByRole('button', { name: 'Tilbake' }).click();
@@ -169,7 +170,20 @@ test('the sheets open, are checked while open, and close from their own controls
   assert.deepEqual(errors, []);
 });
 
-async function tabStops(page, presses) {
+/** Waits until the element of `testID` has slid to `top` px from the top of the window. */
+async function slidTo(page, testID, top) {
+  await page.waitForFunction(
+    ([id, expected]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top - expected) < 1;
+    },
+    [testID, top],
+  );
+}
+
+/** Where focus lands on each press of Tab, once round every button of the page and on. */
+async function tabStops(page) {
+  const presses = (await page.getByRole('button').count()) + 3;
   await page.locator('body').focus();
   const stops = [];
   for (let press = 0; press < presses; press += 1) {
@@ -191,7 +205,7 @@ test('toasts are announced as alerts, and the hidden host is out of reach', asyn
   const alert = page.getByRole('alert');
 
   // Before any toast and after each, the host's off-screen card is no tab stop and no alert.
-  const idleStops = await tabStops(page, 20);
+  const idleStops = await tabStops(page);
   assert.ok(idleStops.includes('Show error toast'));
   assert.ok(!idleStops.includes('toastTouchableContainer'), idleStops.join(', '));
   assert.equal(await alert.count(), 0);
@@ -199,16 +213,21 @@ test('toasts are announced as alerts, and the hidden host is out of reach', asyn
   await page.getByRole('button', { name: 'Show noWifi toast with its link' }).click();
   await alert.getByText('Ingen internettforbindelse').waitFor();
   await alert.getByText('Lytt til nedlastede episoder').waitFor();
+  // Toasts clear the fixed page header, and leave 20 px on either side of the card.
+  await slidTo(page, 'toast-noWifi', 100);
+  const card = await page.getByTestId('toast-noWifi').boundingBox();
+  assert.deepEqual([card.x, card.width], [20, phone.width - 40]);
   await page.screenshot({ path: `${screenshots}showcase-toast-noWifi-link.png` });
   await checkAccessibility(page, 'showcase: noWifi toast with its link');
   await alert.getByRole('button', { name: 'Gå til nedlastinger' }).click();
   await alert.waitFor({ state: 'detached' });
-  assert.ok(!(await tabStops(page, 20)).includes('Gå til nedlastinger'));
+  assert.ok(!(await tabStops(page)).includes('Gå til nedlastinger'));
 
   await page.getByRole('button', { name: 'Show noWifi toast without a link' }).click();
   await alert.getByText('Ingen internettforbindelse').waitFor();
   assert.equal(await alert.getByRole('button').count(), 0);
   assert.equal(await alert.getByText('Lytt til nedlastede episoder').count(), 0);
+  await slidTo(page, 'toast-noWifi', 100);
   await page.screenshot({ path: `${screenshots}showcase-toast-noWifi.png` });
   await checkAccessibility(page, 'showcase: noWifi toast without a link');
 
@@ -216,6 +235,7 @@ test('toasts are announced as alerts, and the hidden host is out of reach', asyn
   await page.getByRole('button', { name: 'Show error toast' }).click();
   await alert.getByText('Kan du prøve på nytt, eller senere?').waitFor();
   assert.equal(await alert.count(), 1);
+  await slidTo(page, 'toast-error', 100);
   await page.screenshot({ path: `${screenshots}showcase-toast-error.png` });
   await checkAccessibility(page, 'showcase: error toast');
   await alert.waitFor({ state: 'detached', timeout: 15000 });

@@ -1,7 +1,5 @@
 import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import {
@@ -10,10 +8,10 @@ import {
   SKELETON_BAR_HEIGHT,
   SKELETON_CORNER_RADIUS,
   SKELETON_COVER_SIZE,
-  shimmerColours,
   type SkeletonCardProps,
   useShimmerSweep,
 } from './shimmer';
+import { ShimmerBand } from './ShimmerBand';
 
 const Shapes = styled.View`
   width: ${SKELETON_COVER_SIZE}px;
@@ -37,13 +35,6 @@ const TextBar = styled.View<{ $width: number }>`
 const Fill = styled.View<{ $color: string }>`
   flex: 1;
   background-color: ${({ $color }) => $color};
-`;
-
-const Sweep = styled(Animated.View)`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  width: ${SKELETON_COVER_SIZE}px;
 `;
 
 function CardShapes({
@@ -76,14 +67,7 @@ export function SkeletonCard({
       {/* Invisible copy of the shapes that gives the card its size. */}
       <CardShapes barWidths={barWidths} hidden />
       <Fill $color={backgroundColor} style={StyleSheet.absoluteFill}>
-        <Sweep style={sweepStyle}>
-          <LinearGradient
-            colors={shimmerColours(highlightColor)}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Sweep>
+        <ShimmerBand highlightColor={highlightColor} sweepStyle={sweepStyle} />
       </Fill>
     </MaskedView>
   );

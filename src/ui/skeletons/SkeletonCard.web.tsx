@@ -1,6 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import {
@@ -9,23 +7,15 @@ import {
   SKELETON_BAR_HEIGHT,
   SKELETON_CORNER_RADIUS,
   SKELETON_COVER_SIZE,
-  shimmerColours,
   type SkeletonCardProps,
   useShimmerSweep,
 } from './shimmer';
+import { ShimmerBand } from './ShimmerBand';
 
 const Shape = styled.View<{ $color: string }>`
   border-radius: ${SKELETON_CORNER_RADIUS}px;
   overflow: hidden;
   background-color: ${({ $color }) => $color};
-`;
-
-const Sweep = styled(Animated.View)`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  width: ${SKELETON_COVER_SIZE}px;
 `;
 
 type ShapeProps = {
@@ -40,14 +30,7 @@ type ShapeProps = {
 function ShimmerShape({ style, backgroundColor, highlightColor, sweepStyle }: ShapeProps) {
   return (
     <Shape $color={backgroundColor} style={style}>
-      <Sweep style={sweepStyle}>
-        <LinearGradient
-          colors={shimmerColours(highlightColor)}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Sweep>
+      <ShimmerBand highlightColor={highlightColor} sweepStyle={sweepStyle} />
     </Shape>
   );
 }

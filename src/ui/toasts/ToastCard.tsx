@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../colors';
 import { Spacing } from '../spacing';
 
-/** Read once: a toast keeps the width it had when the app started, on every screen. */
-export const TOAST_WIDTH = Dimensions.get('screen').width - 40;
+/**
+ * Read once: a toast keeps the width it had when the app started, on every screen. In the
+ * browser the "screen" is the whole monitor, wider than the page the app draws in.
+ */
+export const TOAST_WIDTH = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width - 40;
 
 const Card = styled.View`
   width: ${TOAST_WIDTH}px;
