@@ -27,6 +27,7 @@ export { IconData } from './iconData';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export { fallbackCoverSource } from './fallbackCover';
+export { premierLeagueCircleLogo, premierLeagueTrophyUri } from './leaguePictures';
 export { PodcastImage, StyledPodcastImage, type PodcastImageProps } from './PodcastImage';
 export {
   PremierLeagueSmallCover,

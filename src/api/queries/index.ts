@@ -12,6 +12,7 @@ export {
   curatedQueryKey,
   discoverCategoriesQueryKey,
   followedPodcastsQueryKey,
+  heroesQueryKey,
   originalsQueryKey,
   podcastEpisodesQueryKey,
   premierLeagueLiveStreamsQueryKey,
@@ -22,6 +23,9 @@ export {
   followedPodcastsQueryFn,
   podcastEpisodesQueryFn,
 } from './queryFns';
+export { discoverOrderQueryFn, popularEpisodesQueryFn } from './discoverQueryFns';
+export { heroesQueryFn } from './heroes';
+export { useFetchCuratedEpisodesForPlay } from './useFetchCuratedEpisodesForPlay';
 export { useFetchPodcastEpisodesForPlay } from './useFetchPodcastEpisodesForPlay';
 export { useFollowPodcast } from './useFollowPodcast';
 export type { FollowPodcastOptions, FollowPodcastState } from './useFollowPodcast';
