@@ -226,9 +226,21 @@ it('shows the continue box with the episodes under way', async () => {
   expect(within(box).getByRole('button', { name: episode.title })).toBeOnTheScreen();
 });
 
+const REFRESHED = [
+  '/categories/discover',
+  '/premier-league/livestreams',
+  '/episodes/popular',
+  '/curated',
+  '/hero',
+  '/discover',
+];
+
 it('ends the pull to refresh once all six lists have answered, one of them failing', async () => {
   await renderDiscover();
-  await screen.findByRole('header', { name: 'Murvel Playlist' });
+  // A refresh that lands while a list is still on its way waits for that answer instead.
+  await waitFor(() =>
+    REFRESHED.forEach((path) => expect(contentRequests(path)[0]?.status).toBe(200)),
+  );
   const before = standIn.requests.length;
   standIn.faults.add({ path: '/api/v1/curated', status: 500, times: 1 });
   standIn.faults.add({ path: '/api/v1/hero', delayMs: 400, times: 1 });
@@ -245,18 +257,7 @@ it('ends the pull to refresh once all six lists have answered, one of them faili
   );
 
   const refetched = standIn.requests.slice(before).map((request) => request.path);
-  expect(refetched).toEqual(
-    expect.arrayContaining(
-      [
-        '/categories/discover',
-        '/premier-league/livestreams',
-        '/episodes/popular',
-        '/curated',
-        '/hero',
-        '/discover',
-      ].map((path) => `/api/v1${path}`),
-    ),
-  );
+  expect(refetched).toEqual(expect.arrayContaining(REFRESHED.map((path) => `/api/v1${path}`)));
   expect(contentRequests('/hero').at(-1)?.status).toBe(200);
   expect(screen.getByRole('header', { name: 'Murvel Playlist' })).toBeOnTheScreen();
 });
