@@ -70,8 +70,11 @@ describe('Android web flow', () => {
 
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
-  it('refuses to sign in before it is configured', async () => {
-    await expect(appleAuthAndroid.signIn()).rejects.toThrow(appleAuthAndroid.Error.NOT_CONFIGURED);
+  it('refuses to sign in before it is configured, the constant being the message only', async () => {
+    await expect(appleAuthAndroid.signIn()).rejects.toMatchObject({
+      code: 'EUNSPECIFIED',
+      message: appleAuthAndroid.Error.NOT_CONFIGURED,
+    });
   });
 
   it('hands back the state and nonce it was configured with', async () => {
@@ -93,10 +96,22 @@ describe('Android web flow', () => {
     expect((await appleAuthAndroid.signIn()).state).toBe('state-1');
   });
 
-  it('fails with the flow error a test plans, its message being the library constant', async () => {
+  it('fails the web flow with the constant as its code and the exception text as its message', async () => {
     appleAuthAndroid.configure(config);
     __appleAuth.script('androidSignIn', __appleAuth.androidError('SIGNIN_FAILED'));
-    await expect(appleAuthAndroid.signIn()).rejects.toThrow(appleAuthAndroid.Error.SIGNIN_FAILED);
+    const failure: unknown = await appleAuthAndroid.signIn().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: appleAuthAndroid.Error.SIGNIN_FAILED });
+    expect((failure as Error).message).not.toBe(appleAuthAndroid.Error.SIGNIN_FAILED);
+    expect((failure as Error).message).not.toBe('');
+  });
+
+  it('cancels with the constant as its message and the default code', async () => {
+    appleAuthAndroid.configure(config);
+    __appleAuth.script('androidSignIn', __appleAuth.androidError('SIGNIN_CANCELLED'));
+    await expect(appleAuthAndroid.signIn()).rejects.toMatchObject({
+      code: 'EUNSPECIFIED',
+      message: appleAuthAndroid.Error.SIGNIN_CANCELLED,
+    });
   });
 });
 

@@ -27,6 +27,18 @@ function nativeError(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
 }
 
+// The native module rejects a failed web flow with the constant as its code and the Java
+// exception's text as its message, but cancels and missing configuration through the one-argument
+// reject, which makes the constant the message and leaves React Native's default code.
+const UNSPECIFIED_CODE = 'EUNSPECIFIED';
+const WEB_FLOW_FAILURE_TEXT = 'java.io.IOException: Unable to resolve host "appleid.apple.com"';
+
+function androidNativeError(kind: keyof typeof AndroidError): Error {
+  return kind === 'SIGNIN_FAILED'
+    ? nativeError(AndroidError.SIGNIN_FAILED, WEB_FLOW_FAILURE_TEXT)
+    : nativeError(UNSPECIFIED_CODE, AndroidError[kind]);
+}
+
 let androidConfig: Library.AndroidConfig | undefined;
 let sharedBefore = false;
 let credentialStates = new Map<string, Library.AppleCredentialState>();
@@ -142,7 +154,7 @@ export const appleAuthAndroid: typeof Library.appleAuthAndroid = {
   },
   async signIn() {
     onlyOn('android', 'appleAuthAndroid');
-    if (!androidConfig) throw nativeError(AndroidError.NOT_CONFIGURED, AndroidError.NOT_CONFIGURED);
+    if (!androidConfig) throw androidNativeError('NOT_CONFIGURED');
     return script.answer('androidSignIn', []);
   },
   Error: AndroidError,
@@ -183,9 +195,9 @@ export const __appleAuth = {
       `The operation couldn't be completed. (com.apple.AuthenticationServices.AuthorizationError error ${code}.)`,
     );
   },
-  /** The error the Android web flow fails with; its message is the library's constant. */
+  /** The error the Android web flow fails with, its code and message split as the native module does. */
   androidError(kind: keyof typeof AndroidError): Error {
-    return nativeError(AndroidError[kind], AndroidError[kind]);
+    return androidNativeError(kind);
   },
   /** The user id and token that the default answers use. */
   listener,

@@ -18,6 +18,11 @@ function hasMessage(error: unknown): error is { message: string } {
   return typeof message === 'string' && message !== '';
 }
 
+// The native module puts the constant in the code; the message is the Java exception's text.
+function isWebFlowFailure(error: unknown): boolean {
+  return (error as { code?: unknown }).code === appleAuthAndroid.Error.SIGNIN_FAILED;
+}
+
 async function requestCredential(): Promise<AppleCredential> {
   const state = generateUuid();
   appleAuthAndroid.configure({
@@ -70,7 +75,7 @@ export async function signInWithAppleAndroid(complete: CompleteSignIn): Promise<
     });
   } catch (error) {
     if (!hasMessage(error)) return;
-    if (error.message === appleAuthAndroid.Error.SIGNIN_FAILED) {
+    if (isWebFlowFailure(error)) {
       reportException(error, { message: 'signInWithAppleAndroid sign in failed' });
     }
     reportException(error, { message: 'signInWithAppleAndroid errored' });
