@@ -8,15 +8,32 @@ export {
 export { useCuratedEpisodesQuery, usePodcastEpisodesQuery } from './episodeQueries';
 export type { CuratedEpisodesQueryOptions, PodcastEpisodesQueryOptions } from './episodeQueries';
 export {
+  useCuratedByIdQuery,
+  useEpisodeQuery,
+  usePodcastQuery,
+  useRecommendedPodcastsQuery,
+  useRelatedPodcastsQuery,
+} from './pageQueries';
+export type {
+  CuratedByIdQueryOptions,
+  EpisodeQueryOptions,
+  PodcastQueryOptions,
+} from './pageQueries';
+export {
+  curatedByIdQueryKey,
   curatedEpisodesQueryKey,
   curatedQueryKey,
+  episodeQueryKey,
   discoverCategoriesQueryKey,
   followedPodcastsQueryKey,
   heroesQueryKey,
   originalsQueryKey,
   podcastEpisodesQueryKey,
+  podcastQueryKey,
   premierLeagueLiveStreamsQueryKey,
   recommendedPodcastsLibraryQueryKey,
+  recommendedPodcastsQueryKey,
+  relatedPodcastsQueryKey,
 } from '@/core';
 export {
   curatedEpisodesQueryFn,

@@ -27,3 +27,14 @@ export const podcastQueryKey = (podcastId: string) => ['podcast', podcastId] as 
 
 /** The Discover hero list, which the tab stack also fetches ahead. */
 export const heroesQueryKey = () => ['heroes'] as const;
+
+/** One episode's record, fetched by the Episode sheet opened from a link. */
+export const episodeQueryKey = (episodeId: string, isLoggedIn: boolean) =>
+  ['podcast', 'episode', episodeId, isLoggedIn] as const;
+
+export const relatedPodcastsQueryKey = (podcastId: string) => ['related', podcastId] as const;
+
+export const recommendedPodcastsQueryKey = () => ['recommendedPodcasts'] as const;
+
+/** One curated playlist's record, fetched by the curated page opened by id. */
+export const curatedByIdQueryKey = (curatedId: string) => ['curated', curatedId] as const;

@@ -2,9 +2,11 @@
 // that a fetch, a prefetch and an invalidation of the same entry cannot drift apart.
 export { analyticsUserQueryKey } from './analytics';
 export {
+  curatedByIdQueryKey,
   curatedEpisodesQueryKey,
   curatedQueryKey,
   discoverCategoriesQueryKey,
+  episodeQueryKey,
   followedPodcastsQueryKey,
   heroesQueryKey,
   originalsQueryKey,
@@ -12,6 +14,8 @@ export {
   podcastQueryKey,
   premierLeagueLiveStreamsQueryKey,
   recommendedPodcastsLibraryQueryKey,
+  recommendedPodcastsQueryKey,
+  relatedPodcastsQueryKey,
 } from './content';
 export {
   continueListeningElementsMapQueryKey,
