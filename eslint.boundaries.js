@@ -220,9 +220,8 @@ const layerBlocks = [
     },
     [...TEST_FILES, 'src/navigation/tabBar/**', 'src/app/showcase/**'],
   ),
-  // The one upward call of the shell: the tab-bar block shows the compact player. The browser's
-  // showcase page stands in for the tab bar, so that the content pieces it shows can play.
-  importsBlock(['src/navigation/tabBar/**', 'src/app/showcase/**'], {
+  // The one upward call of the shell: the tab-bar block shows the compact player.
+  importsBlock(['src/navigation/tabBar/**'], {
     paths: [
       {
         name: '@/player-ui',
@@ -231,6 +230,18 @@ const layerBlocks = [
       },
     ],
     patterns: [upward(['@/player-ui/*'], 'Import PlayerModalTrigger from @/player-ui.')],
+  }),
+  // The browser's showcase pages stand in for the tab bar, and one of them for the episode rows
+  // that play, so that what they show can play.
+  importsBlock(['src/app/showcase/**'], {
+    paths: [
+      {
+        name: '@/player-ui',
+        allowImportNames: ['PlayerModalTrigger', 'MemoPlayButton'],
+        message: 'The showcase shows the compact player and the list play button only.',
+      },
+    ],
+    patterns: [upward(['@/player-ui/*'], 'Import from @/player-ui.')],
   }),
   importsBlock(inFolders(['src/player-ui']), {
     patterns: [

@@ -16,7 +16,11 @@ export function GradientText({
     return <BaseText {...textProps} color={textColor} />;
   }
   return (
-    <MaskedView maskElement={<BaseText {...textProps} numberOfLines={numberOfLines} />}>
+    // Only the mask's alpha counts on a phone; the browser draws the mask text itself, so it takes
+    // the text colour too rather than the default black.
+    <MaskedView
+      maskElement={<BaseText {...textProps} color={textColor} numberOfLines={numberOfLines} />}
+    >
       <LinearGradient
         colors={[textColor, `${textColor}${FADED_ALPHA}`]}
         start={{ x: 0, y: 0 }}

@@ -16,13 +16,13 @@ import {
   Colors,
   PodcastImage,
   PremierLeagueSmallCover,
-  PressableOpacity,
   smallCoverStyle,
   SmallText,
   Spacing,
   useOpacityPulse,
 } from '@/ui';
 
+import { hiddenFromAccessibility } from '../hiddenFromAccessibility';
 import { liveStreamTitle } from '../progress';
 import { COMPACT_PLAY_BUTTON_WIDTH, PlayButton } from './CompactPlayButton';
 import { filledWidth } from './filledWidth';
@@ -83,6 +83,9 @@ const OpenArea = styled(Pressable)`
 `;
 
 const Content = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
   flex-direction: row;
   align-items: center;
   height: 100%;
@@ -94,7 +97,7 @@ const Cover = styled(PodcastImage)`
   overflow: hidden;
 `;
 
-const Lines = styled(PressableOpacity)`
+const Lines = styled(Animated.View)`
   flex: 1;
 `;
 
@@ -154,6 +157,20 @@ function PlayerCompact({ onPress }: { onPress: () => void }) {
           <LineFill style={fillStyle} />
         </LineTrack>
       </Panel>
+      <Content style={{ width }} pointerEvents="none" {...hiddenFromAccessibility}>
+        {cover}
+        <Lines style={pulse}>
+          <SmallText color="white" numberOfLines={1}>
+            {title}
+          </SmallText>
+          <SmallText color={Colors.whiteOpacity60Static} numberOfLines={1}>
+            {subtitle}
+          </SmallText>
+        </Lines>
+        <FreeColumn />
+      </Content>
+      {/* Lies over the drawn content, lines included, so that a press anywhere on it opens the
+          sheet, and the bar is announced once by its label. */}
       <OpenArea
         style={{ width: width - COMPACT_PLAY_BUTTON_WIDTH }}
         accessible
@@ -161,22 +178,7 @@ function PlayerCompact({ onPress }: { onPress: () => void }) {
         accessibilityLabel={label}
         accessibilityHint={t('hint.playerPage')}
         onPress={open}
-      >
-        <Content style={{ width }}>
-          {cover}
-          <Lines accessible={false} onPress={open}>
-            <Animated.View style={pulse}>
-              <SmallText color="white" numberOfLines={1}>
-                {title}
-              </SmallText>
-              <SmallText color={Colors.whiteOpacity60Static} numberOfLines={1}>
-                {subtitle}
-              </SmallText>
-            </Animated.View>
-          </Lines>
-          <FreeColumn />
-        </Content>
-      </OpenArea>
+      />
       <PlayButton currentlyPlaying={playing} />
     </Strip>
   );

@@ -63,8 +63,17 @@ const Skip = styled(PressableOpacity)`
   justify-content: center;
 `;
 
-const SkipNumber = styled(SmallText)`
+const SkipNumberLayer = styled.View`
   position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+const SkipNumber = styled(SmallText)`
   font-size: 13px;
 `;
 
@@ -118,6 +127,9 @@ export function EpisodeControls({
         minimumTrackTintColor="#ffffff"
         maximumTrackTintColor="rgba(255, 255, 255, 0.2)"
         accessibilityRole="adjustable"
+        aria-valuemin={0}
+        aria-valuemax={end}
+        aria-valuenow={shownPosition}
         accessibilityLabel={t('player.slider', {
           position: secondsToHHMMSS(shownPosition),
           duration: secondsToHHMMSS(end),
@@ -138,14 +150,15 @@ export function EpisodeControls({
           onPress={() => onSkip(-PLAYER_SKIP_INTERVAL)}
         >
           <SkipIcon color={FADED_WHITE} width={SKIP_ICON_SIDE} height={SKIP_ICON_SIDE} />
-          <SkipNumber color="white">{PLAYER_SKIP_INTERVAL}</SkipNumber>
+          <SkipNumberLayer pointerEvents="none">
+            <SkipNumber color="white">{PLAYER_SKIP_INTERVAL}</SkipNumber>
+          </SkipNumberLayer>
         </Skip>
         <Square
           $lit={sleepOn}
           accessible
           accessibilityRole="button"
           accessibilityLabel={t('common.countdown')}
-          accessibilityState={{ selected: sleepOn }}
           onPress={onSleep}
         >
           <TimerIcon
@@ -167,7 +180,7 @@ export function EpisodeControls({
           $lit={rate !== 1}
           accessible
           accessibilityRole="button"
-          accessibilityLabel={t('player.playingRate', { playingRate: rate })}
+          accessibilityLabel={t('player.playingRate', { playingRate: `${rate}x` })}
           onPress={onRate}
         >
           <SmallText color={rate !== 1 ? 'black' : 'white'}>{`${rate}x`}</SmallText>
@@ -179,7 +192,9 @@ export function EpisodeControls({
           onPress={() => onSkip(PLAYER_SKIP_INTERVAL)}
         >
           <SkipIcon color={FADED_WHITE} width={SKIP_ICON_SIDE} height={SKIP_ICON_SIDE} mirrored />
-          <SkipNumber color="white">{PLAYER_SKIP_INTERVAL}</SkipNumber>
+          <SkipNumberLayer pointerEvents="none">
+            <SkipNumber color="white">{PLAYER_SKIP_INTERVAL}</SkipNumber>
+          </SkipNumberLayer>
         </Skip>
       </Buttons>
     </>

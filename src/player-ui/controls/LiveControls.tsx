@@ -67,7 +67,6 @@ export function LiveControls({ playingNow, atLiveEdge, onPlayPause, onLive }: Li
         accessible
         accessibilityRole="button"
         accessibilityLabel={t('common.live')}
-        accessibilityState={{ selected: atLiveEdge }}
         onPress={onLive}
       >
         <SmallText color="white">{t('common.live')}</SmallText>

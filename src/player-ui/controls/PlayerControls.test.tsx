@@ -2,9 +2,11 @@ import { __asyncStorage } from '@fakes/asyncStorage';
 import { __sentry } from '@fakes/sentry';
 import { __player } from '@fakes/trackPlayer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-track-player';
 
 import { StorageKeys } from '@/storage';
+import { Colors } from '@/ui';
 import { watchActionSheets } from '@test/actionSheets';
 import {
   episodeRecord,
@@ -137,9 +139,9 @@ describe('PlayerControls rate', () => {
     const sheets = watchActionSheets();
     __asyncStorage.seed({ [StorageKeys.analyticsUser]: 'analytics-user-1' });
     await mountControls();
-    fireEvent.press(await screen.findByRole('button', { name: 'avspillingshastighet 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'avspillingshastighet 1x' }));
     await sheets.pick('1.2x');
-    expect(screen.getByRole('button', { name: 'avspillingshastighet 1.2' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'avspillingshastighet 1.2x' })).toBeOnTheScreen();
     await waitFor(() => expect(__player.calls('setRate').at(-1)?.args).toEqual([1.2]));
     await waitFor(() => expect(standIn.analytics('custom_event')).toHaveLength(1));
     expect(standIn.analytics('custom_event')[0]?.body).toMatchObject({
@@ -157,7 +159,7 @@ describe('PlayerControls rate', () => {
     screen.unmount();
     const gets = __player.calls('getRate').length;
     renderPlayerScreen(() => <PlayerControls />);
-    await screen.findByRole('button', { name: 'avspillingshastighet 1.2' });
+    await screen.findByRole('button', { name: 'avspillingshastighet 1.2x' });
     await waitFor(() => expect(__player.calls('getRate').length).toBeGreaterThan(gets));
     expect(rateCrumbs()).toHaveLength(1);
     expect(standIn.analytics('custom_event')).toHaveLength(1);
@@ -166,6 +168,8 @@ describe('PlayerControls rate', () => {
 
 describe('PlayerControls live layout', () => {
   const liveButton = () => screen.getByRole('button', { name: 'Direkte' });
+  // Red at the live edge, else only a white border.
+  const liveBackground = () => StyleSheet.flatten(liveButton().props.style)?.backgroundColor;
 
   it('shows how far behind the live edge the listener is and brings them back to it', async () => {
     await loadLiveStream(liveStreamRecord('live1'));
@@ -175,11 +179,11 @@ describe('PlayerControls live layout', () => {
     await screen.findByRole('button', { name: 'Direkte' });
     expect(screen.queryByRole('adjustable')).toBeNull();
     await waitFor(() => expect(__player.calls('getProgress').length).toBeGreaterThan(1));
-    expect(liveButton().props.accessibilityState).toEqual({ selected: false });
+    expect(liveBackground()).toBe('transparent');
 
     fireEvent.press(liveButton());
     await waitFor(() => expect(seeks()).toEqual([630]));
-    await waitFor(() => expect(liveButton().props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(liveBackground()).toBe(Colors.red));
     expect(__player.calls('play').length).toBeGreaterThan(1);
   });
 
@@ -191,6 +195,6 @@ describe('PlayerControls live layout', () => {
     renderPlayerScreen(() => <PlayerControls />);
     await screen.findByRole('button', { name: 'Spill av' });
     await waitFor(() => expect(__player.calls('getProgress').length).toBeGreaterThan(2));
-    expect(liveButton().props.accessibilityState).toEqual({ selected: false });
+    expect(liveBackground()).toBe('transparent');
   });
 });

@@ -6,7 +6,7 @@ import { CircularProgress, SmallText } from '@/ui';
 
 import { DownloadIcon } from '../../../assets/gfx/icons/DownloadIcon';
 import { DownloadedIcon } from '../../../assets/gfx/icons/DownloadedIcon';
-import { InfoButtonBox, InfoButtonIcon } from './InfoButtonBox';
+import { InfoButtonBox, InfoButtonContent, InfoButtonIcon } from './InfoButtonBox';
 import type { PlayingWithPodcastMetadata } from './types';
 
 export type DownloadButtonProps = {
@@ -54,8 +54,10 @@ export function DownloadButton({ playingWithPodcastMetadata, style }: DownloadBu
       accessibilityRole="button"
       onPress={onPress}
     >
-      <InfoButtonIcon>{icon}</InfoButtonIcon>
-      <SmallText color="black">{label}</SmallText>
+      <InfoButtonContent>
+        <InfoButtonIcon>{icon}</InfoButtonIcon>
+        <SmallText color="black">{label}</SmallText>
+      </InfoButtonContent>
     </InfoButtonBox>
   );
 }

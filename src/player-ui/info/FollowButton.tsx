@@ -10,7 +10,7 @@ import { SmallText } from '@/ui';
 import { FollowingIcon } from '../../../assets/gfx/icons/FollowingIcon';
 import { PlusIcon } from '../../../assets/gfx/icons/PlusIcon';
 import type { PlayerNavigation } from '../playerNavigation';
-import { InfoButtonBox, InfoButtonIcon } from './InfoButtonBox';
+import { InfoButtonBox, InfoButtonContent, InfoButtonIcon } from './InfoButtonBox';
 import type { PlayingWithPodcastMetadata } from './types';
 
 export type FollowButtonProps = {
@@ -51,14 +51,16 @@ export function FollowButton({ playingWithPodcastMetadata, style, navigation }: 
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <InfoButtonIcon>
-        {isFollowing ? (
-          <FollowingIcon color="black" width={ICON_SIDE} height={ICON_SIDE} />
-        ) : (
-          <PlusIcon color="black" width={ICON_SIDE} height={ICON_SIDE} />
-        )}
-      </InfoButtonIcon>
-      <SmallText color="black">{label}</SmallText>
+      <InfoButtonContent>
+        <InfoButtonIcon>
+          {isFollowing ? (
+            <FollowingIcon color="black" width={ICON_SIDE} height={ICON_SIDE} />
+          ) : (
+            <PlusIcon color="black" width={ICON_SIDE} height={ICON_SIDE} />
+          )}
+        </InfoButtonIcon>
+        <SmallText color="black">{label}</SmallText>
+      </InfoButtonContent>
     </InfoButtonBox>
   );
 }

@@ -27,3 +27,9 @@ export const InfoBox = styled.View<BoxColour>`
 export const InfoButtonIcon = styled.View`
   margin-right: ${Spacing.xxs};
 `;
+
+/** The icon and the text side by side: the pressable draws its content inside a fading view. */
+export const InfoButtonContent = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;

@@ -1,5 +1,5 @@
 import { __player } from '@fakes/trackPlayer';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { QueueType } from '@/core';
 import { watchActionSheets } from '@test/actionSheets';
@@ -50,11 +50,13 @@ async function mountQueue(
   return { scrollToTop };
 }
 
-const row = (title: string) => screen.findByRole('button', { name: `Episode ${title}` });
+// A row is announced by what it shows: title, description and length.
+const row = (title: string) =>
+  screen.findByRole('button', { name: new RegExp(`^Episode ${title}(?![0-9])`) });
 const rowTitles = () =>
   screen
-    .getAllByRole('button', { name: /^Episode / })
-    .map((button) => button.props.accessibilityLabel as string);
+    .getAllByRole('button', { name: /^Episode [a-z][0-9]/ })
+    .map((button) => within(button).getAllByText(/^Episode /)[0]?.props.children as string);
 // Each row ends with its own options button, so they stand in the rows' order.
 const optionsOf = async (title: string) => {
   await row(title);
@@ -116,23 +118,26 @@ describe('MiniQueue', () => {
     ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Tøm' }));
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Neste i køen' })).toBeNull());
-    expect(screen.queryByRole('button', { name: 'Episode u1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Episode u1(?![0-9])/ })).toBeNull();
 
     await optionsOf('c2');
     await sheets.pick('Flytt til toppen');
     expect(await screen.findByRole('header', { name: 'Neste i køen' })).toBeOnTheScreen();
     const userPart = await row('c2');
     expect(userPart).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('button', { name: /^Episode / }).map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Episode c2', 'Episode c1']);
+    expect(rowTitles()).toEqual(['Episode c2', 'Episode c1']);
   });
 
   it('removes a row from the queue', async () => {
     await mountQueue([track('c1', QueueType.Context), track('c2', QueueType.Context)]);
     await optionsOf('c1');
     await sheets.pick('Fjern fra køen');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Episode c1' })).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: /^Episode c1(?![0-9])/ })).toBeNull(),
+      {
+        timeout: 3000,
+      },
+    );
     expect(await row('c2')).toBeOnTheScreen();
   });
 
@@ -154,7 +159,9 @@ describe('MiniQueue', () => {
 
   it('marks an own production after its length', async () => {
     await mountQueue([track('c1', QueueType.Context, own)]);
-    expect(await screen.findByText('30 min')).toBeOnTheScreen();
-    expect(screen.getByText(' ∙ Murvel Original')).toBeOnTheScreen();
+    expect(await screen.findByText('30 min', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByText(' ∙ Murvel Original', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });

@@ -39,10 +39,11 @@ const COVER_SIDE = 48;
 const DOT_SIDE = 8;
 const OPTIONS_HIT_SLOP = 20;
 
+// One step darker than the lightest panel, so that the grey texts keep a 4.5:1 contrast on it.
 const Row = styled.View`
   flex-direction: row;
   align-items: center;
-  background-color: ${Colors.whiteOpacity30Static};
+  background-color: ${Colors.whiteOpacity20Static};
   border-radius: ${Spacing.xxs};
   padding: ${Spacing.sm};
   margin-bottom: ${Spacing.sm};
@@ -161,12 +162,7 @@ function QueueItemView({
           <Cover source={{ uri: cover.md }} blurhash={cover.blurhash} />
         </CoverButton>
       )}
-      <TextColumn
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={episode.title}
-        onPress={playNow}
-      >
+      <TextColumn accessible accessibilityRole="button" onPress={playNow}>
         <TitleLine>
           {halfPlayed && (
             <DotIcon

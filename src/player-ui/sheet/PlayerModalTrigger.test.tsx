@@ -102,8 +102,8 @@ describe('PlayerModalTrigger compact bar', () => {
       'accessibilityHint',
       'Trykk for å åpne spilleren',
     );
-    expect(screen.getByText('Vanlig episode')).toBeOnTheScreen();
-    expect(screen.getByText('Podkast p1')).toBeOnTheScreen();
+    expect(screen.getByText('Vanlig episode', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Podkast p1', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Omslagsbilde for podkasten' })).toBeNull();
   });
 
@@ -113,8 +113,10 @@ describe('PlayerModalTrigger compact bar', () => {
     expect(
       await bar(/^Minispiller\. Direktesending: Arsenal - Chelsea, Premier League$/),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Arsenal - Chelsea')).toBeOnTheScreen();
-    expect(screen.getByText('talkSPORT')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Arsenal - Chelsea', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('talkSPORT', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

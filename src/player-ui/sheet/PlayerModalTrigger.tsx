@@ -1,5 +1,6 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -24,6 +25,11 @@ const Frame = styled(SafeAreaView)`
 `;
 
 const frameEdges = ['left', 'right'] as const;
+
+// The library's own background announces itself as an adjustable element; the sheet is not one.
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={style} pointerEvents="none" />;
+}
 const sheetContentStyle = { backgroundColor: Colors.whiteOpacity10Static };
 
 function PlayerContent({
@@ -99,6 +105,9 @@ function LoadedPlayer({
         enableDynamicSizing={false}
         handleComponent={null}
         accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
         onChange={onChange}
       >
         <BottomSheetScrollView ref={scrollRef} accessible={false} style={sheetContentStyle}>

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
+
+const screenshots = new URL('../test-results/', import.meta.url).pathname;
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startPreview();
+  browser = await launchBrowser();
+  mkdirSync(screenshots, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Seconds of the slider's spoken position, "Posisjonsvelger. Nåværende posisjon 00:12 av 00:30". */
+async function sliderSeconds(page) {
+  const label = await page
+    .getByRole('slider', { name: /^Posisjonsvelger/ })
+    .getAttribute('aria-label');
+  const match = /posisjon (\d+):(\d+) av/.exec(label ?? '');
+  assert.ok(match, `Unexpected slider label: ${label}`);
+  return Number(match[1]) * 60 + Number(match[2]);
+}
+
+async function waitForSeconds(page, test, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seconds = await sliderSeconds(page);
+    if (test(seconds)) return seconds;
+    if (Date.now() > deadline) throw new Error(`The position stayed at ${seconds} s`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function step(page, name) {
+  await checkAccessibility(page, name);
+  await page.screenshot({ path: `${screenshots}player-${name}.png` });
+}
+
+test('a listener plays an episode and uses the compact bar and the whole player', async () => {
+  const { page, errors } = await openPage(browser, `${server.origin}/player-preview`);
+  await page.setViewportSize({ width: 420, height: 900 });
+
+  const playButtons = page.getByRole('button', { name: 'Spill av', exact: true });
+  await playButtons.first().waitFor({ timeout: 30000 });
+  await step(page, 'list');
+
+  await playButtons.first().click();
+  const bar = page.getByRole('button', { name: /^Minispiller\. Episode: / });
+  await bar.waitFor();
+  await page.getByRole('button', { name: 'Pause', exact: true }).first().waitFor();
+  await step(page, 'compact-bar');
+
+  await bar.click();
+  await page.getByRole('button', { name: 'Omslagsbilde for podkasten' }).waitFor();
+  await page.getByRole('slider', { name: /^Posisjonsvelger/ }).waitFor();
+  const heard = await waitForSeconds(page, (seconds) => seconds >= 2);
+  await step(page, 'sheet');
+
+  await page.getByRole('button', { name: 'spol 15 sekunder fremover' }).click();
+  await waitForSeconds(page, (seconds) => seconds >= heard + 14);
+  await step(page, 'skipped');
+
+  const slider = page.getByRole('slider', { name: /^Posisjonsvelger/ });
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  const dragged = await waitForSeconds(page, (seconds) => seconds <= 12);
+  await step(page, 'dragged');
+  await waitForSeconds(page, (seconds) => seconds > dragged);
+
+  await page.getByRole('button', { name: 'avspillingshastighet 1x', exact: true }).click();
+  await page.getByText('1.2x', { exact: true }).click();
+  await page.getByRole('button', { name: 'avspillingshastighet 1.2x' }).waitFor();
+  await step(page, 'rate');
+
+  await page.getByRole('button', { name: 'Sovetimer' }).click();
+  await page.getByText('10 minutter', { exact: true }).click();
+  // A sleep mode in force lights the button white.
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[aria-label="Sovetimer"]')).backgroundColor ===
+      'rgb(255, 255, 255)',
+  );
+  await step(page, 'sleep-timer');
+
+  const contextHeading = page.getByRole('heading', { name: /^Neste fra / });
+  await contextHeading.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Valg' }).nth(2).click();
+  await page.getByText('Flytt til toppen', { exact: true }).click();
+  const userHeading = page.getByRole('heading', { name: 'Neste i køen' });
+  await userHeading.waitFor();
+  await userHeading.scrollIntoViewIfNeeded();
+  await step(page, 'queue-moved');
+
+  await page.getByRole('button', { name: 'Tøm' }).click();
+  await userHeading.waitFor({ state: 'detached' });
+  await contextHeading.waitFor();
+  await step(page, 'queue-cleared');
+
+  await page.getByRole('button', { name: 'Tilbake' }).first().click();
+  await page
+    .getByRole('button', { name: 'Omslagsbilde for podkasten' })
+    .waitFor({ state: 'hidden' });
+  await bar.waitFor();
+  await step(page, 'closed');
+
+  assert.deepEqual(errors, []);
+});
