@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -10,7 +10,7 @@ import {
   type PlayContext,
   type Podcast,
 } from '@/core';
-import { ShareLink, copyToClipboard, useEpisodeDuration, usePublishedTime } from '@/format';
+import { ShareLink, useEpisodeDuration, usePublishedTime } from '@/format';
 import {
   defaultQueueSort,
   markAllAsPlayedHandler,
@@ -22,6 +22,7 @@ import {
   useOfflineEpisodes,
   usePlayer,
 } from '@/playback';
+import { useCopiedShareLink } from '@/screens/shared';
 import { useTranslation } from '@/texts';
 import {
   ButtonStyle,
@@ -37,7 +38,6 @@ import { EpisodeDescriptionComponent } from './EpisodeDescriptionComponent';
 import { EpisodeDisplayContainer } from './EpisodeDisplayContainer';
 import { SheetDivider } from './SheetDivider';
 
-const COPIED_MS = 3000;
 const BUTTON_GAP = Spacing.xs;
 
 const Header = styled.View`
@@ -84,17 +84,8 @@ export function EpisodeInfoComponent({
   const [showFullDescription, setShowFullDescription] = useState(false);
   const [addedToNext, setAddedToNext] = useState(false);
   const [addedToQueue, setAddedToQueue] = useState(() => isTrackQueued(episode.id));
-  const [copiedToClipboard, setCopiedToClipboard] = useState(false);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A press while the first one is still on its way would add the episode twice.
   const pending = useRef({ next: false, queue: false });
-
-  useEffect(
-    () => () => {
-      if (copyTimer.current !== undefined) clearTimeout(copyTimer.current);
-    },
-    [],
-  );
 
   const isPlaying =
     isPlayingWithPodcastMetadata(playing) &&
@@ -156,20 +147,11 @@ export function EpisodeInfoComponent({
     void markAllAsPlayedHandler([episode], podcast);
   }, [isPlayed, episode, podcast]);
 
-  const onSharePress = useCallback(() => {
-    if (copiedToClipboard) {
-      setCopiedToClipboard(false);
-      if (copyTimer.current !== undefined) clearTimeout(copyTimer.current);
-      copyTimer.current = undefined;
-      return;
-    }
-    void copyToClipboard(ShareLink.episode(episode.id, episode.title));
-    setCopiedToClipboard(true);
-    copyTimer.current = setTimeout(() => {
-      copyTimer.current = undefined;
-      setCopiedToClipboard(false);
-    }, COPIED_MS);
-  }, [copiedToClipboard, episode.id, episode.title]);
+  const shareLink = useCallback(
+    () => ShareLink.episode(episode.id, episode.title),
+    [episode.id, episode.title],
+  );
+  const { copiedToClipboard, share } = useCopiedShareLink(shareLink);
 
   const onDownloadPress = useCallback(() => {
     void downloadOnPress(isDownloading, episode, podcast, 'EpisodeInfo');
@@ -249,7 +231,7 @@ export function EpisodeInfoComponent({
             buttonStyle={copiedToClipboard ? ButtonStyle.NegatedSecondary : ButtonStyle.Secondary}
             icon={copiedToClipboard ? IconData.Checkmark : IconData.Share}
             marginTop={BUTTON_GAP}
-            onPress={onSharePress}
+            onPress={() => void share()}
           />
         ) : null}
         <IconButton

@@ -183,10 +183,9 @@ describe('what the sheet offers', () => {
       const episode = episodes.find((item) => item.permissions.length === 0) ?? episodes[0]!;
       openFromList(podcast, episodes, { episode });
       fireEvent.press(await screen.findByLabelText('Del episoden'));
-      expect(screen.getByLabelText('Lenke kopiert')).toBeOnTheScreen();
-      fireEvent.press(screen.getByLabelText('Lenke kopiert'));
-      expect(screen.getByLabelText('Del episoden')).toBeOnTheScreen();
-      fireEvent.press(screen.getByLabelText('Del episoden'));
+      fireEvent.press(await screen.findByLabelText('Lenke kopiert'));
+      fireEvent.press(await screen.findByLabelText('Del episoden'));
+      expect(await screen.findByLabelText('Lenke kopiert')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(3000));
       expect(screen.getByLabelText('Del episoden')).toBeOnTheScreen();
       expect(screen.getByText(/ • Murvel Original/)).toBeOnTheScreen();

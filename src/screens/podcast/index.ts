@@ -1,0 +1,11 @@
+export { PodcastScreenDataGuard, type PodcastScreenDataGuardProps } from './PodcastScreenDataGuard';
+export { RegularPodcastScreen } from './RegularPodcastScreen';
+export { OriginalPodcastScreen } from './OriginalPodcastScreen';
+export { OriginalAndCuratedLoadingScreen } from './OriginalAndCuratedLoadingScreen';
+export {
+  OriginalAndCuratedPodcastHeader,
+  type OriginalAndCuratedPodcastHeaderProps,
+} from './OriginalAndCuratedPodcastHeader';
+export { ShareButton } from './ShareButton';
+export { PodcastHeader } from './PodcastHeader';
+export type { EpisodesRouteParams, PodcastPageProps, PodcastRouteParams } from './types';
