@@ -151,6 +151,18 @@ function Carousel({ elements, height, designPadding }: ImageCarouselProps) {
     targetOffset.current = event.nativeEvent.contentOffset.x;
   }, []);
 
+  // Every slide is one window wide; knowing it keeps the list's length exact, so that the
+  // end-reached test sees the true distance to the end instead of an estimate that keeps
+  // asking for more copies.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<CarouselElement> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CarouselElement>) => (
       <RenderItem
@@ -199,6 +211,7 @@ function Carousel({ elements, height, designPadding }: ImageCarouselProps) {
         data={data}
         keyExtractor={keyOfItem}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         initialNumToRender={3}
         windowSize={4}
         removeClippedSubviews={false}

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { View } from 'react-native';
 
 import { useFetchPodcastEpisodesForPlay } from '@/api/queries';
 import type { Episode, PlayContext, Podcast } from '@/core';
@@ -16,6 +17,16 @@ export type EpisodeRowPressProps = {
   playContext: PlayContext;
   navigation: DiscoverNavigation;
 };
+
+/** Room at the row's right end that the play button keeps for itself. */
+const PLAY_BUTTON_ROOM = 64;
+const overRowButPlayButton = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: PLAY_BUTTON_ROOM,
+} as const;
 
 function EpisodeRow({ episode, podcast, playContext, navigation }: EpisodeRowPressProps) {
   const { t } = useTranslation();
@@ -35,14 +46,10 @@ function EpisodeRow({ episode, podcast, playContext, navigation }: EpisodeRowPre
   );
   const onPress = usePressWhileIdle(openEpisode);
 
+  // The press target lies over the row but for its play button, beside it rather than around
+  // it: a button inside a button is announced badly and cannot be reached by keyboard.
   return (
-    <PressableOpacity
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={episode.title}
-      accessibilityHint={t('hint.playEpisode')}
-      onPress={onPress}
-    >
+    <View>
       <MemoEpisodeContinueListening
         image={episode.cover ?? podcast.cover}
         episode={episode}
@@ -50,7 +57,15 @@ function EpisodeRow({ episode, podcast, playContext, navigation }: EpisodeRowPre
         playContext={playContext}
         contextQueueName={podcast.name}
       />
-    </PressableOpacity>
+      <PressableOpacity
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={episode.title}
+        accessibilityHint={t('hint.playEpisode')}
+        onPress={onPress}
+        style={overRowButPlayButton}
+      />
+    </View>
   );
 }
 
