@@ -55,6 +55,7 @@ export {
   useEpisodeListenStatus,
   useLatestFollowedEpisodesQuery,
   useListeningPositionEvent,
+  useOneEpisodeListenStatus,
   usePodcastContinueListeningElements,
 } from './listening';
 export type {

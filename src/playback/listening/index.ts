@@ -40,8 +40,10 @@ export {
   useContinueListeningElements,
   useEpisodeContinueListeningElement,
 } from './useContinueListeningElements';
-export { useEpisodeListenStatus } from './useEpisodeListenStatus';
+export { useEpisodeListenStatus, useOneEpisodeListenStatus } from './useEpisodeListenStatus';
 export {
   getPodcastEpisodePositions,
+  podcastEpisodePositionsQueryOptions,
   usePodcastContinueListeningElements,
 } from './usePodcastContinueListeningElements';
+export { useStartPositions } from './useStartPositions';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { podcastContinueListeningElementsQueryKey, reportException } from '@/core';
 import { LocalDb, type EpisodePosition } from '@/database';
@@ -21,16 +21,25 @@ export async function getPodcastEpisodePositions(podcastId: string): Promise<Epi
   }
 }
 
-/** The podcast's stored positions, read again every `refreshIntervalMs`; empty until read. */
-export function usePodcastContinueListeningElements(
+/** The cache entry of one podcast's stored positions, read again every `refreshIntervalMs`. */
+export const podcastEpisodePositionsQueryOptions = (
   podcastId: string,
   refreshIntervalMs: number = CONTINUE_LISTENING_REFRESH_MS,
-) {
-  const { data, refetch } = useQuery({
+) =>
+  queryOptions({
     queryKey: podcastContinueListeningElementsQueryKey(podcastId),
     queryFn: () => getPodcastEpisodePositions(podcastId),
     refetchInterval: refreshIntervalMs,
     networkMode: 'always',
   });
+
+/** The podcast's stored positions, read again every `refreshIntervalMs`; empty until read. */
+export function usePodcastContinueListeningElements(
+  podcastId: string,
+  refreshIntervalMs: number = CONTINUE_LISTENING_REFRESH_MS,
+) {
+  const { data, refetch } = useQuery(
+    podcastEpisodePositionsQueryOptions(podcastId, refreshIntervalMs),
+  );
   return { listeningElements: data ?? NO_POSITIONS, refetchListeningElements: refetch };
 }

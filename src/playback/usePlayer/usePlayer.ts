@@ -12,11 +12,7 @@ import {
 } from '@/core';
 
 import { useCurrentlyPlayingState } from '../currentlyPlaying';
-import {
-  addEpisodePositionFromContinueListening,
-  listeningPositionEventsStore,
-  useContinueListeningElements,
-} from '../listening';
+import { listeningPositionEventsStore, useStartPositions } from '../listening';
 import { createOfflinePlayerTrack, useOfflineEpisodes } from '../offline';
 import { getCurrentTrack, getQueue } from '../player';
 import type { EpisodeWithPodcastAndStartPosition } from '../playerTrack';
@@ -37,12 +33,7 @@ export function usePlayer(): Player {
   const { setPlayingPodcast, setPlayingLiveStream, setContextQueueName } =
     useCurrentlyPlayingState();
   const { createOfflineEpisode } = useOfflineEpisodes();
-  const continueListeningElements = useContinueListeningElements();
-
-  const withStartPosition = useMemo(
-    () => addEpisodePositionFromContinueListening(continueListeningElements),
-    [continueListeningElements],
-  );
+  const readStartPositions = useStartPositions();
 
   // The offline swap changes only the address that the track plays; the episode record on the
   // track keeps its remote address, as it travels on into the listening database.
@@ -64,6 +55,7 @@ export function usePlayer(): Player {
         return 'login';
       }
 
+      const withStartPosition = await readStartPositions();
       const played = withStartPosition({ episode, podcast, startPosition: request.startPosition });
       const playedTrack = toPlayedTrack(played, QueueType.Context);
       await sendPlayAudioEventBeforePlaying(episode.id, playContext);
@@ -95,8 +87,8 @@ export function usePlayer(): Player {
       navigation,
       setContextQueueName,
       setPlayingPodcast,
+      readStartPositions,
       toPlayedTrack,
-      withStartPosition,
     ],
   );
 
@@ -117,10 +109,11 @@ export function usePlayer(): Player {
         openLoginForEpisode(navigation, { leaveEpisodeSheet: true });
         return false;
       }
+      const withStartPosition = await readStartPositions();
       const track = createPlayerTrack(withStartPosition({ episode, podcast }), QueueType.User);
       return insertIntoUserQueue(track, addToTop);
     },
-    [isLoggedIn, navigation, withStartPosition],
+    [isLoggedIn, navigation, readStartPositions],
   );
 
   const addNextInQueue = useCallback<Player['addNextInQueue']>(

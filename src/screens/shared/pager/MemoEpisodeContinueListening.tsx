@@ -7,7 +7,7 @@ import { PlayContext, type Episode, type ImageSet, type Podcast } from '@/core';
 import {
   defaultQueueSort,
   skipPlayedEpisodes,
-  useEpisodeListenStatus,
+  useOneEpisodeListenStatus,
   usePlayer,
   type PlayEpisodeRequest,
   type PlayQueueEntry,
@@ -68,10 +68,9 @@ function EpisodeContinueListening({
   queueSort,
 }: EpisodeContinueListeningProps) {
   const { width } = useWindowDimensions();
-  const { episodeListenStatus } = useEpisodeListenStatus(podcast);
   const { playEpisode } = usePlayer();
   const fetchEpisodes = useFetchPodcastEpisodesForPlay();
-  const listenStatus = episodeListenStatus(episode);
+  const listenStatus = useOneEpisodeListenStatus(podcast, episode);
   const isNewEpisode = listenStatus.status !== 'halfPlayed' && listenStatus.status !== 'playing';
   const isOfflineEpisode = playContext === PlayContext.OfflineEpisodes;
 
