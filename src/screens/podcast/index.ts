@@ -9,3 +9,4 @@ export {
 export { ShareButton } from './ShareButton';
 export { PodcastHeader } from './PodcastHeader';
 export type { EpisodesRouteParams, PodcastPageProps, PodcastRouteParams } from './types';
+export { Episodes, type EpisodesProps } from './Episodes';
