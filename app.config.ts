@@ -17,6 +17,7 @@ const settings = {
   // The flag client refuses an empty key; this one has the right form and opens nothing.
   flagClientToken: env('MURVEL_FLAG_CLIENT_TOKEN', `*:production.${'0'.repeat(56)}`),
   supportEmail: env('MURVEL_SUPPORT_EMAIL', 'support@murvel.invalid'),
+  appleRelayEmailDomain: env('MURVEL_APPLE_RELAY_EMAIL_DOMAIN', 'privaterelay.appleid.com'),
 };
 
 const scheme = 'murvel';

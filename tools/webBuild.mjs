@@ -9,6 +9,7 @@ export function buildWeb(origin, outputDir = 'dist-web') {
     MURVEL_ANALYTICS_HOST: origin,
     MURVEL_FLAG_HOST: origin,
     MURVEL_WEB_ORIGIN: origin,
+    MURVEL_ZELO_ISSUER: `${origin}/zelo`,
   };
   if (
     !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {

@@ -5,10 +5,9 @@ import * as AppAuth from './appAuth';
 import { AppleButton, appleAuth, appleAuthAndroid } from './appleAuthentication';
 import { GoogleSignin, GoogleSigninButton, statusCodes } from './googleSignin';
 
-// The preview has no sign-in of any platform: each sign-in fails with the code the app
+// The preview has no sign-in of Apple or Google: each sign-in fails with the code the app
 // treats as the facility being unavailable, and nobody is ever signed in.
 it.each([
-  ['the partner authorization', () => AppAuth.authorize({} as never), 'browser_not_found'],
   [
     'the partner token refresh',
     () => AppAuth.refresh({} as never, {} as never),
@@ -20,6 +19,16 @@ it.each([
   ['the Google tokens', () => GoogleSignin.getTokens(), statusCodes.SIGN_IN_REQUIRED],
 ])('%s fails with a code and a message', async (_, call, code) => {
   await expect(call()).rejects.toMatchObject({ code, message: expect.any(String) });
+});
+
+it('fails the partner authorization with a code when the browser blocks its window', async () => {
+  const open = jest.fn(() => null);
+  Object.assign(globalThis, { window: Object.assign(globalThis.window ?? {}, { open }) });
+  await expect(AppAuth.authorize({} as never)).rejects.toMatchObject({
+    code: 'browser_not_found',
+    message: expect.any(String),
+  });
+  expect(open).toHaveBeenCalledTimes(1);
 });
 
 it('answers every question about a session as the platform does when nobody signed in', async () => {

@@ -6,3 +6,4 @@ export { loggedInUserDataQueryKey } from '@/core';
 export { tokenStore } from './tokenStore';
 export type { AuthUser } from './types';
 export { useAuth } from './useAuth';
+export { AppleNativeButton, isAppleWebFlowSupported } from './providers';

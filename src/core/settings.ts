@@ -12,6 +12,8 @@ export type Settings = {
   googleWebClientId: string;
   flagClientToken: string;
   supportEmail: string;
+  /** The domain of the addresses that Sign in with Apple hands out to hide the listener's own. */
+  appleRelayEmailDomain: string;
 };
 
 const defaults: Settings = {
@@ -26,6 +28,7 @@ const defaults: Settings = {
   googleWebClientId: '',
   flagClientToken: `*:production.${'0'.repeat(56)}`,
   supportEmail: 'support@murvel.invalid',
+  appleRelayEmailDomain: 'privaterelay.appleid.com',
 };
 
 function readSettings(): Settings {

@@ -97,3 +97,8 @@ export async function readLegacyAppleAndroid(): Promise<AppleIdentity | null> {
 export function signOutAppleAndroid(): Promise<void> {
   return SecureStorage.secureDelete(SecureStorageKeys.legacyAppleAndroid);
 }
+
+/** Whether this device can run Apple's web flow; the Login screen shows its button only then. */
+export function isAppleWebFlowSupported(): boolean {
+  return appleAuthAndroid.isSupported;
+}

@@ -14,3 +14,5 @@ export type {
   ProviderSignInResult,
 } from './types';
 export type { User as GoogleUser } from '@react-native-google-signin/google-signin';
+export { isAppleWebFlowSupported } from './appleAndroid';
+export { AppleNativeButton } from './AppleNativeButton';

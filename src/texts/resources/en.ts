@@ -107,6 +107,8 @@ export const en: TextResource = {
   errors: {
     cantFindPrivacyBrowser:
       'We are not able to find a browser. Please go to this URL to read our privacy policy: {{privacyPolicyUrl}}',
+    cantFindOrvaniBrowser:
+      'We are not able to find a browser. Please go to this URL to read about signing in with Zelo: {{orvaniUrl}}',
   },
   login: {
     continueWithApple: 'Continue with Apple',

@@ -107,6 +107,8 @@ export const no = {
   errors: {
     cantFindPrivacyBrowser:
       'Vi klarer ikke finne en nettleser. Vennligst gå til denne adressen for å lese personvernerklæringen vår: {{privacyPolicyUrl}}',
+    cantFindOrvaniBrowser:
+      'Vi klarer ikke finne en nettleser. Vennligst gå til denne adressen for å lese om innlogging med Zelo: {{orvaniUrl}}',
   },
   login: {
     continueWithApple: 'Fortsett med Apple',

@@ -103,7 +103,7 @@ const expectedKeys: Record<string, string[]> = {
     'sendEmailAcc',
     'logIn',
   ],
-  errors: ['cantFindPrivacyBrowser'],
+  errors: ['cantFindPrivacyBrowser', 'cantFindOrvaniBrowser'],
   login: [
     'continueWithApple',
     'continueWithGoogle',

@@ -1,0 +1,2 @@
+export { Login } from './login/Login';
+export { SignInButtons } from './signInButtons/SignInButtons';
