@@ -47,3 +47,4 @@ export { useFetchPodcastEpisodesForPlay } from './useFetchPodcastEpisodesForPlay
 export { useFollowPodcast } from './useFollowPodcast';
 export type { FollowPodcastOptions, FollowPodcastState } from './useFollowPodcast';
 export type { QueryErrorCallback } from './useQueryErrorCallback';
+export { searchQueryFn, searchQueryKey, sendSearchEvent } from './searchQuery';

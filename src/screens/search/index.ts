@@ -1,0 +1,1 @@
+export { SearchScreen, type SearchRouteParams } from './SearchScreen';
