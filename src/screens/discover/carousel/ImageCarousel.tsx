@@ -204,6 +204,7 @@ function Carousel({ elements, height, designPadding }: ImageCarouselProps) {
       <Animated.FlatList
         ref={listRef}
         testID="hero-strip"
+        style={{ width }}
         horizontal
         pagingEnabled
         decelerationRate="fast"
