@@ -147,6 +147,25 @@ describe('transactions', () => {
     await db.runAsync("INSERT INTO Episodes (id) VALUES ('e2')");
   });
 
+  it('rolls back an open transaction when an overlapping one fails to begin', async () => {
+    const db = await freshDatabase();
+    let second: Promise<void> | undefined;
+    const first = db.withTransactionAsync(async () => {
+      await db.runAsync("INSERT INTO Podcasts VALUES ('first', 'F')");
+      second = db.withTransactionAsync(async () => {
+        await db.runAsync("INSERT INTO Podcasts VALUES ('second', 'S')");
+      });
+      await expect(second).rejects.toThrow(/cannot start a transaction within a transaction/);
+    });
+    await expect(first).rejects.toThrow(/cannot rollback - no transaction is active/);
+    expect(await db.getAllAsync('SELECT id FROM Podcasts')).toEqual([]);
+  });
+
+  it('keeps the rollback journal the phone uses', async () => {
+    const db = await freshDatabase();
+    expect(await db.getFirstAsync('PRAGMA journal_mode')).toEqual({ journal_mode: 'delete' });
+  });
+
   it('runs an exclusive transaction on its own connection, locking out other writers', async () => {
     const db = await freshDatabase();
     await db.withExclusiveTransactionAsync(async (txn) => {

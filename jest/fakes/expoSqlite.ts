@@ -96,8 +96,11 @@ function readRow(row: unknown): Row {
 
 function openConnection(file: string): Connection {
   // No busy wait: a second writer fails at once with "database is locked", as on the device.
+  // The phone keeps SQLite's default rollback journal, in which a connection that reads and one
+  // that commits lock each other out.
   const connection = new Database(file, { timeout: 0 });
-  if (file !== ':memory:') connection.pragma('journal_mode = WAL');
+  // Syncing to disk only matters when the power fails, and would slow the tests to a crawl.
+  connection.pragma('synchronous = OFF');
   // better-sqlite3 is built with foreign keys on; SQLite on the phone starts with them off.
   connection.pragma('foreign_keys = OFF');
   return connection;
@@ -396,30 +399,39 @@ class FakeDatabase implements Omit<SQLiteDatabase, Unsupported> {
     }
   }
 
+  // Like the library: BEGIN inside the try and an unconditional ROLLBACK, so a BEGIN that fails
+  // because a transaction is already open rolls that other transaction back, and a failing
+  // ROLLBACK replaces the task's error.
   withTransactionSync(task: () => void): void {
     this.#open('withTransactionSync');
-    this.#exec('BEGIN', 'NativeDatabase.execSync');
     try {
+      this.#exec('BEGIN', 'NativeDatabase.execSync');
       task();
       this.#exec('COMMIT', 'NativeDatabase.execSync');
     } catch (error) {
-      if (this.#connection.inTransaction) this.#exec('ROLLBACK', 'NativeDatabase.execSync');
+      this.#exec('ROLLBACK', 'NativeDatabase.execSync');
       throw error;
     }
   }
 
-  // Like the library: BEGIN on the shared connection, so any query that runs meanwhile on it,
+  // The same order, and BEGIN on the shared connection, so any query that runs meanwhile on it,
   // from this task or from elsewhere, is part of the transaction.
   async withTransactionAsync(task: () => Promise<void>) {
     this.#open('withTransactionAsync');
-    this.#exec('BEGIN', 'NativeDatabase.execAsync');
     try {
+      await this.#execAsync('BEGIN');
       await task();
-      this.#exec('COMMIT', 'NativeDatabase.execAsync');
+      await this.#execAsync('COMMIT');
     } catch (error) {
-      if (this.#connection.inTransaction) this.#exec('ROLLBACK', 'NativeDatabase.execAsync');
+      await this.#execAsync('ROLLBACK');
       throw error;
     }
+  }
+
+  // Each native call of the library answers on a later turn.
+  async #execAsync(sql: string) {
+    await Promise.resolve();
+    this.#exec(sql, 'NativeDatabase.execAsync');
   }
 
   // Like the library: a connection of its own, so others' writes meanwhile fail with
@@ -430,17 +442,19 @@ class FakeDatabase implements Omit<SQLiteDatabase, Unsupported> {
     const txn = new FakeDatabase(this.databasePath, this.options, this.#file, connection, () =>
       connection.close(),
     );
+    let failure: unknown;
     try {
-      txn.#exec('BEGIN', 'NativeDatabase.execAsync');
+      await txn.#execAsync('BEGIN');
       await task(asLibraryDatabase(txn));
-      txn.#exec('COMMIT', 'NativeDatabase.execAsync');
+      await txn.#execAsync('COMMIT');
     } catch (error) {
-      if (connection.inTransaction) txn.#exec('ROLLBACK', 'NativeDatabase.execAsync');
-      throw error;
+      failure = error;
+      await txn.#execAsync('ROLLBACK');
     } finally {
       txn.#closed = true;
       connection.close();
     }
+    if (failure) throw failure;
   }
 
   runSync(source: string, ...params: unknown[]): SQLiteRunResult {
