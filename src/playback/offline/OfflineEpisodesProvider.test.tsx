@@ -190,6 +190,32 @@ describe('downloading', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('shows a finished download at once while its event is slow, and a press then keeps it', async () => {
+    standIn.faults.add({ path: '/api/v1/analytics/offline_download', delayMs: 3000, times: 1 });
+    const episode = episodeOf('e1', audio('/audio/tone-a.wav'));
+    const { result } = await renderOffline();
+    let download!: Promise<void>;
+    let settled = false;
+    act(() => {
+      download = result.current.storeOfflineEpisode(episode, podcast).finally(() => {
+        settled = true;
+      });
+    });
+    await waitFor(() => expect(Object.keys(result.current.offlineEpisodes)).toEqual(['e1']));
+    expect(result.current.progress).toBeUndefined();
+    expect(settled).toBe(false);
+
+    // A row drawn while the download still ran passes the downloading flag.
+    await run(() => result.current.downloadOnPress(true, episode, podcast, 'EpisodeListItem'));
+    await run(() => download);
+
+    expect(Object.keys(storedRecords())).toEqual(['e1']);
+    expect(Object.keys(result.current.offlineEpisodes)).toEqual(['e1']);
+    expect(filesInDocuments()).toEqual(['e1-tone-a.wav']);
+    expect(downloadEvents()).toHaveLength(1);
+    expect(reports()).toEqual([]);
+  });
+
   it('keeps both records when two downloads finish together', async () => {
     const { result } = await renderOffline();
     await run(() =>
@@ -261,7 +287,8 @@ describe('progress', () => {
     await run(() => download);
     expect(result.current.progress).toBeUndefined();
     expect(Object.keys(result.current.offlineEpisodes)).toEqual(['e1']);
-    expect(drawn).toEqual([undefined, 0, 1, 2, 100, undefined]);
+    // The last percent and the end of the download may land in one render.
+    expect(drawn.filter((percent) => percent !== 100)).toEqual([undefined, 0, 1, 2, undefined]);
   });
 });
 

@@ -51,7 +51,10 @@ export function OfflineEpisodesProvider({ children }: { children: ReactNode }) {
 
   const storeOfflineEpisode = useCallback<OfflineEpisodesState['storeOfflineEpisode']>(
     async (episode, podcast) => {
-      await downloadEpisode(episode, podcast, activeDownloads, setProgress);
+      await downloadEpisode(episode, podcast, activeDownloads, setProgress, (record) => {
+        records.current = { ...records.current, [record.episode.id]: record };
+        setOfflineEpisodes(records.current);
+      });
       void load();
     },
     [activeDownloads, load, setProgress],

@@ -39,19 +39,22 @@ function offlineRecord(episode: Episode, podcast: Podcast, filename: string): Of
 
 /**
  * Downloads an episode into the document directory and stores its record once the whole file
- * is there. Nothing of a failed download stays behind: no file, no record, no progress entry.
- * Failures are reported here; the returned promise always fulfils.
+ * is there, handing it to `onStored` before the analytics event goes out. Nothing of a failed
+ * download stays behind: no file, no record, no progress entry. Failures are reported here; the
+ * returned promise always fulfils.
  */
 export async function downloadEpisode(
   episode: Episode,
   podcast: Podcast,
   activeDownloads: ActiveDownloads,
   setProgress: SetEpisodeDownloadProgress,
+  onStored: (record: OfflineEpisode) => void,
 ): Promise<void> {
   const episodeId = episode.id;
   if (activeDownloads.has(episodeId)) return;
   setProgress(startDownloadProgress(episodeId));
   let active: ActiveDownload | undefined;
+  let stored: OfflineEpisode | undefined;
   try {
     const { soundUrl } = episode;
     if (!soundUrl) throw new Error(`Episode ${episodeId} has no sound address`);
@@ -71,8 +74,11 @@ export async function downloadEpisode(
     if (!isSuccess(result.status)) {
       throw new Error(`Status: ${result.status}, URL: ${requestUrl}`);
     }
+    // The file is whole: from here on a press finds no download to cancel, so it cannot take
+    // the stored record and file for a partial download's.
+    activeDownloads.delete(episodeId);
     await Storage.setOfflineEpisode(record);
-    await sendDownloadAnalyticsEvent(episodeId);
+    stored = record;
   } catch (error) {
     reportFailure(LogCategory.offlineEpisodes, 'Download failed', error);
     // A cancelled download's file is the cancel's to delete.
@@ -80,5 +86,10 @@ export async function downloadEpisode(
   } finally {
     if (active && activeDownloads.get(episodeId) === active) activeDownloads.delete(episodeId);
     setProgress(endDownloadProgress(episodeId));
+  }
+  // A slow event must not keep the finished download looking unfinished.
+  if (stored) {
+    onStored(stored);
+    await sendDownloadAnalyticsEvent(episodeId);
   }
 }
