@@ -1,0 +1,1 @@
+export { LiveStreamModalScreen } from './LiveStreamModalScreen';
