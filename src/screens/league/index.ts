@@ -1,0 +1,1 @@
+export { PremierLeagueScreen } from './PremierLeagueScreen';
