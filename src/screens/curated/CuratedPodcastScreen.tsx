@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, RefreshControl, ScrollView } from 'react-native';
+import { Fragment, useCallback, useMemo } from 'react';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -8,13 +8,16 @@ import { useAnalyticsUserQuery } from '@/analytics';
 import { useCuratedQuery } from '@/api/queries';
 import type { Episode, Podcast } from '@/core';
 import { RouteNames } from '@/navigation';
-import { descriptionToggleAnimation, type ScreenNavigation } from '@/screens/episode';
-import { OriginalAndCuratedPodcastHeader } from '@/screens/podcast';
+import type { ScreenNavigation } from '@/screens/episode';
+import {
+  ExpandableDescription,
+  OriginalAndCuratedPodcastHeader,
+  pageRefreshControl,
+} from '@/screens/podcast';
 import { PodcastNavigationHeader } from '@/screens/shared';
 import { useTranslation } from '@/texts';
 import {
   Colors,
-  GradientText,
   HorizontalEpisodeSeparator,
   MediumText,
   NumberSpacing,
@@ -26,8 +29,6 @@ import { CuratedEpisodeListItem } from './CuratedEpisodeListItem';
 import { MoreThemes } from './MoreThemes';
 import type { CuratedPodcastScreenProps } from './types';
 import { updatedDate } from './updatedDate';
-
-const COLLAPSED_LINES = 4;
 
 const Page = styled.View`
   flex: 1;
@@ -68,7 +69,6 @@ export function CuratedPodcastScreen({
     () => allPlaylists?.filter((playlist) => playlist.id !== curated.id),
     [allPlaylists, curated.id],
   );
-  const [expanded, setExpanded] = useState(false);
 
   const navigateBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -86,14 +86,8 @@ export function CuratedPodcastScreen({
     [navigation, episodesWithPodcasts, curated.name, playContext],
   );
 
-  const toggle = useCallback(() => {
-    LayoutAnimation.configureNext(descriptionToggleAnimation);
-    setExpanded((current) => !current);
-  }, []);
-
   const episodeCount = (count: number) =>
     `${count} ${t('common.episode', { count })}`.toLowerCase();
-  const description = curated.description ?? '';
 
   return (
     <Page>
@@ -104,15 +98,7 @@ export function CuratedPodcastScreen({
       />
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + NumberSpacing.bottom }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[Colors.podcastOriginal]}
-            tintColor={Colors.podcastOriginal}
-            progressBackgroundColor={Colors.podcastOriginal}
-          />
-        }
+        refreshControl={pageRefreshControl(refreshing, onRefresh)}
       >
         <OriginalAndCuratedPodcastHeader
           preTitle={t('common.appPlaylist')}
@@ -146,21 +132,7 @@ export function CuratedPodcastScreen({
           <SmallText color={Colors.whiteOpacity60Static}>
             {episodeCount(episodesWithPodcasts.length)}
           </SmallText>
-          <Pressable
-            onPress={toggle}
-            accessible
-            accessibilityRole="togglebutton"
-            accessibilityLabel={t('episodeModal.description', { description })}
-            accessibilityState={{ checked: expanded }}
-          >
-            <GradientText
-              textColor={Colors.whiteOpacity60Static}
-              numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-              showGradient={!expanded}
-            >
-              {description}
-            </GradientText>
-          </Pressable>
+          <ExpandableDescription description={curated.description ?? ''} />
         </Box>
         <MoreThemes playlists={moreThemes} navigation={navigation} />
       </ScrollView>

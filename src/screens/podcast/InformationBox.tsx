@@ -1,14 +1,12 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable } from 'react-native';
+import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { Episode, Podcast } from '@/core';
 import { capitalize } from '@/format';
-import { descriptionToggleAnimation } from '@/screens/episode';
 import { useTranslation } from '@/texts';
-import { Colors, GradientText, MediumText, SmallText, Spacing } from '@/ui';
+import { Colors, MediumText, SmallText, Spacing } from '@/ui';
 
-const COLLAPSED_LINES = 4;
+import { ExpandableDescription } from './ExpandableDescription';
 
 const Box = styled.View`
   margin-top: ${Spacing.md};
@@ -36,12 +34,6 @@ export type InformationBoxProps = {
 /** Who makes the podcast, how often, how many episodes, and its expandable description. */
 export function InformationBox({ podcast, episodes, kicker, buttons }: InformationBoxProps) {
   const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
-  const toggle = useCallback(() => {
-    LayoutAnimation.configureNext(descriptionToggleAnimation);
-    setExpanded((current) => !current);
-  }, []);
-  const description = podcast.description ?? '';
   return (
     <Box>
       {kicker}
@@ -54,21 +46,7 @@ export function InformationBox({ podcast, episodes, kicker, buttons }: Informati
       <SmallText color={Colors.whiteOpacity60Static}>
         {`${episodes.length} ${t('common.episode_other')}`.toLowerCase()}
       </SmallText>
-      <Pressable
-        onPress={toggle}
-        accessible
-        accessibilityRole="togglebutton"
-        accessibilityLabel={t('episodeModal.description', { description })}
-        accessibilityState={{ checked: expanded }}
-      >
-        <GradientText
-          textColor={Colors.whiteOpacity60Static}
-          numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-          showGradient={!expanded}
-        >
-          {description}
-        </GradientText>
-      </Pressable>
+      <ExpandableDescription description={podcast.description ?? ''} />
       <Buttons>{buttons}</Buttons>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -14,6 +14,7 @@ import { useTranslation } from '@/texts';
 import { Colors, MediumText, NumberSpacing, Spacing } from '@/ui';
 
 import { EpisodeRows } from './EpisodeRows';
+import { pageRefreshControl } from './PageRefreshControl';
 import { ExternalLinkButton } from './ExternalLinkButton';
 import { RelatedCarousel } from './RelatedCarousel';
 import { SortToggle } from './SortToggle';
@@ -103,15 +104,7 @@ export function PodcastPage({
           paddingTop: top,
           paddingBottom: insets.bottom + NumberSpacing.bottom,
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[Colors.podcastOriginal]}
-            tintColor={Colors.podcastOriginal}
-            progressBackgroundColor={Colors.podcastOriginal}
-          />
-        }
+        refreshControl={pageRefreshControl(refreshing, onRefresh)}
       >
         {look.top({ ...state, toggleFollow: followAction })}
         <Section>

@@ -10,3 +10,5 @@ export { ShareButton } from './ShareButton';
 export { PodcastHeader } from './PodcastHeader';
 export type { EpisodesRouteParams, PodcastPageProps, PodcastRouteParams } from './types';
 export { Episodes, type EpisodesProps } from './Episodes';
+export { ExpandableDescription } from './ExpandableDescription';
+export { pageRefreshControl } from './PageRefreshControl';
