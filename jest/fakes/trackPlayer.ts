@@ -12,7 +12,7 @@ import {
   createTrackPlayer,
 } from '../../platform-fakes/trackPlayer/core';
 import type { EventPayloadArgs } from '../../platform-fakes/trackPlayer/events';
-import { State } from '../../platform-fakes/trackPlayer/values';
+import { Event, State } from '../../platform-fakes/trackPlayer/values';
 
 export {
   AndroidAudioContentType,
@@ -99,6 +99,18 @@ export const __player = {
   /** Delivers an event now, as the system would (remote buttons, ducking, errors...). */
   emit<T extends EventEnum>(event: T, ...payload: EventPayloadArgs<T>): void {
     player.emit(event, ...payload);
+  },
+  /**
+   * A headset or Bluetooth media key, as Android's track player reports it: play/pause is one
+   * toggle event, and the jump keys carry no interval.
+   */
+  pressMediaKey(key: 'playPause' | 'jumpForward' | 'jumpBackward'): void {
+    const event = {
+      playPause: Event.RemotePlayPause,
+      jumpForward: Event.RemoteJumpForward,
+      jumpBackward: Event.RemoteJumpBackward,
+    }[key];
+    (player.emit as (event: EventEnum) => void)(event);
   },
   setPosition(seconds: number): void {
     clock.position = seconds;

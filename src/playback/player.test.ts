@@ -48,6 +48,21 @@ describe('playTrack', () => {
   });
 });
 
+describe('skip', () => {
+  it.each([
+    ['past the end', 3],
+    ['before the start', -1],
+    ['between two tracks', 1.5],
+  ])('leaves the player alone for an index %s', async (_case, index) => {
+    await app.playback.addToQueue(namedQueue('c0', 'c1', 'c2'));
+    await app.playback.skip(1);
+    await app.playback.skip(index);
+    expect(app.player.calls('skip').map((call) => call.args[0])).toEqual([1]);
+    expect((await app.TrackPlayer.getActiveTrack())?.id).toBe('c1');
+    expect(failureReports()).toEqual([]);
+  });
+});
+
 describe('addToQueue', () => {
   it.each([
     ['at the end without an index', undefined, ['c0', 'c1', 'x', 'y']],

@@ -39,9 +39,14 @@ export async function pauseWithoutSetup(): Promise<void> {
   await TrackPlayer.pause();
 }
 
-/** Makes the track at `index` of the queue the current one. */
+/**
+ * Makes the track at `index` of the queue the current one. An index that the queue no longer
+ * has does nothing: Android's player throws on it where no caller can catch it.
+ */
 export async function skip(index: number): Promise<void> {
   await setup();
+  const { length } = await TrackPlayer.getQueue();
+  if (!Number.isInteger(index) || index < 0 || index >= length) return;
   await TrackPlayer.skip(index);
 }
 

@@ -63,6 +63,31 @@ it.each([
   expect(breadcrumbs()).toContain(`User pressed remote ${pressed}`);
 });
 
+it.each([
+  ['forward', 'jumpForward', 115, 'jump forward'],
+  ['backward', 'jumpBackward', 85, 'jump backward'],
+] as const)(
+  'jumps %s by the skip interval on a media key that sends no interval',
+  async (_case, key, target, pressed) => {
+    await playAt(100);
+    app.player.pressMediaKey(key);
+    await settled();
+    expect(lastSeek()).toBe(target);
+    expect(breadcrumbs()).toContain(`User pressed remote ${pressed}`);
+  },
+);
+
+it('pauses and plays again on the headset key', async () => {
+  await playAt(0);
+  app.player.pressMediaKey('playPause');
+  await settled();
+  expect(await app.state()).toBe(PlayerState.Paused);
+  app.player.pressMediaKey('playPause');
+  await settled();
+  expect(await app.state()).toBe(PlayerState.Playing);
+  expect(app.sentry.events()).toEqual([]);
+});
+
 it('jumps backward near the start to the start, never before it', async () => {
   await playAt(10);
   app.player.emit(Event.RemoteJumpBackward, { interval: 15 });
