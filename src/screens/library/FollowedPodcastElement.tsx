@@ -1,0 +1,67 @@
+import { memo, useMemo } from 'react';
+import { Pressable } from 'react-native';
+
+import type { FollowedPodcast } from '@/core';
+import { usePodcastContinueListeningElements } from '@/playback';
+import { HorizontalPodcastEntryCategory } from '@/screens/shared';
+
+const POSITIONS_REFRESH_MS = 60000;
+const RIGHT_COLUMN_GAP = { marginLeft: 7 };
+
+export type FollowedPodcastElementProps = {
+  followedPodcast: FollowedPodcast;
+  onPress: () => void;
+  index: number;
+  accHint: string;
+};
+
+/** True when an episode published after the follow was never started on this device. */
+export function hasUnplayedEpisodes(
+  publishedAfterFollow: readonly string[],
+  startedIds: ReadonlySet<string>,
+): boolean {
+  return publishedAfterFollow.some((id) => !startedIds.has(id));
+}
+
+function FollowedPodcastCard({
+  followedPodcast,
+  onPress,
+  index,
+  accHint,
+}: FollowedPodcastElementProps) {
+  const { podcast, episodesPublishedAfterFollow } = followedPodcast;
+  const { listeningElements } = usePodcastContinueListeningElements(
+    podcast.id,
+    POSITIONS_REFRESH_MS,
+  );
+  const unplayed = useMemo(
+    () =>
+      hasUnplayedEpisodes(
+        episodesPublishedAfterFollow ?? [],
+        new Set(listeningElements.map((position) => position.episodeId)),
+      ),
+    [episodesPublishedAfterFollow, listeningElements],
+  );
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={podcast.name}
+      accessibilityHint={accHint}
+      onPress={onPress}
+      style={index % 2 === 1 ? RIGHT_COLUMN_GAP : undefined}
+    >
+      <HorizontalPodcastEntryCategory
+        image={podcast.cover}
+        imageSize="lg"
+        name={podcast.name}
+        frequency={podcast.frequency}
+        original={podcast.original}
+        lastEpisodeDate={podcast.lastEpisodeDate}
+        unplayedEpisodes={unplayed}
+      />
+    </Pressable>
+  );
+}
+
+export const FollowedPodcastElement = memo(FollowedPodcastCard);
