@@ -57,18 +57,21 @@ const isRowLimit = (limit: number | undefined): limit is number =>
 
 /**
  * The unfinished episodes, one per podcast: the podcast's most recently stored position,
- * when that one is unfinished and was stored lately; newest first. Its one placeholder takes
+ * when that one is unfinished and was stored lately; newest first. Each podcast's newest
+ * timestamp is found first, from the index on (podcastId, timestamp), so that only those rows
+ * are joined and tested instead of a lookup per stored row. Its one placeholder takes
  * `storedLatelyParameter()`.
  */
 function getContinueListeningSql(limit?: number): string {
   return [
+    'WITH newest AS ( SELECT podcastId, MAX(timestamp) AS timestamp FROM ListeningPositionEvents GROUP BY podcastId )',
     `SELECT ${SELECTED}`,
-    'FROM Episodes e',
-    'INNER JOIN ListeningPositionEvents l on l.episodeId = e.id',
+    'FROM newest n',
+    'INNER JOIN ListeningPositionEvents l on l.podcastId = n.podcastId AND l.timestamp = n.timestamp',
+    'INNER JOIN Episodes e on l.episodeId = e.id',
     'INNER JOIN Podcasts p on l.podcastId = p.id',
     `WHERE l.position < (e.duration - ${continueListeningLimitSeconds})`,
     `AND ${STORED_LATELY}`,
-    'AND l.timestamp = ( SELECT MAX(l2.timestamp) FROM ListeningPositionEvents l2 WHERE l2.podcastId = l.podcastId )',
     'ORDER BY l.timestamp DESC',
     ...(isRowLimit(limit) ? [`LIMIT ${limit}`] : []),
   ].join(' ');
