@@ -3,7 +3,7 @@ import 'intl-pluralrules';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { settings } from '@/core';
+import { settings } from '@/core/settings';
 
 import { UserLanguageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';
