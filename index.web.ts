@@ -1,17 +1,28 @@
+// The browser entry: the app itself, as on the phone, and on their own paths a page of every
+// shared piece and one that plays episodes, which only those paths load.
+import 'intl-pluralrules';
+import 'react-native-gesture-handler';
+import TrackPlayer from 'react-native-track-player';
 import { registerRootComponent } from 'expo';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { followTextLanguage } from '@/app/pageLanguage.web';
-import { PreviewRoot } from '@/app/PreviewRoot';
-import { PlayerPreview } from '@/app/showcase/PlayerPreview.web';
-import { Showcase } from '@/app/showcase/Showcase.web';
+import { Root } from '@/app/Root';
 
 followTextLanguage();
 
-// The browser preview also serves a page of every shared piece and one that plays episodes;
-// phone builds never load them.
-const pages: Record<string, () => ReactElement | null> = {
-  '/showcase': Showcase,
-  '/player-preview': PlayerPreview,
+const previewPages: Record<string, () => Promise<ComponentType>> = {
+  '/showcase': () => import('@/app/showcase/Showcase.web').then((page) => page.Showcase),
+  '/player-preview': () =>
+    import('@/app/showcase/PlayerPreview.web').then((page) => page.PlayerPreview),
 };
-registerRootComponent(pages[window.location.pathname] ?? PreviewRoot);
+const previewPage = previewPages[window.location.pathname.replace(/\/+$/, '')];
+
+if (previewPage) {
+  void previewPage().then((page) => registerRootComponent(page));
+} else {
+  TrackPlayer.registerPlaybackService(
+    () => async () => (await import('@/playback/service')).BackgroundPlaybackService(),
+  );
+  registerRootComponent(Root);
+}

@@ -1,7 +1,21 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app config, with the build settings it reads from the environment, is written into the
+// bundle while modules are transformed, and the transform cache is shared by every checkout on
+// the machine. Keying the cache by them keeps a build from taking another build's settings.
+const buildSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('MURVEL_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
+  .update(JSON.stringify(buildSettings))
+  .digest('hex');
 
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');

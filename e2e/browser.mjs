@@ -1,7 +1,6 @@
 // Shared set-up of the browser tests: a web build served with the stand-in servers,
 // and headless Chromium driven by Playwright.
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
@@ -11,72 +10,25 @@ import { buildWeb } from '../tools/webBuild.mjs';
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../tools/stand-in');
 
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-const buildLock = '.tmp/web-build.lock';
-
-// A build takes about a minute; a lock much older than that, or whose holder is gone, is left.
-const staleLockMs = 10 * 60 * 1000;
-
-function lockIsStale() {
-  try {
-    if (Date.now() - statSync(buildLock).mtimeMs > staleLockMs) return true;
-    const holder = Number(readFileSync(`${buildLock}/pid`, 'utf8'));
-    process.kill(holder, 0);
-    return false;
-  } catch (error) {
-    // No such holder any more; a lock just made or just removed has no pid file yet.
-    return error.code === 'ESRCH';
-  }
-}
-
 /**
- * Runs one web build at a time across the test files, which node:test runs in parallel
- * processes: concurrent builds would clear each other's bundler cache. A lock left by a
- * process that died is taken over.
- */
-async function oneBuildAtATime(build) {
-  mkdirSync('.tmp', { recursive: true });
-  for (;;) {
-    try {
-      mkdirSync(buildLock);
-      break;
-    } catch {
-      if (lockIsStale()) rmSync(buildLock, { recursive: true, force: true });
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  }
-  try {
-    writeFileSync(`${buildLock}/pid`, String(process.pid));
-    build();
-  } finally {
-    rmSync(buildLock, { recursive: true, force: true });
-  }
-}
-
-/**
- * Builds the app for this test file's own origin into its own folder, and serves it with the
- * stand-in servers; `close()` also removes the build.
+ * The web build served with the stand-in on a free port. `npm test` builds once for every test
+ * file (MURVEL_WEB_BUILD); a file run on its own builds for itself.
  */
 export async function startPreview() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const staticDir = `.tmp/dist-web-test-${process.pid}`;
-  await oneBuildAtATime(() => buildWeb(origin, staticDir));
-  const server = await startStandIn({ host: '127.0.0.1', port, staticDir, quiet: true });
+  const prebuilt = process.env.MURVEL_WEB_BUILD;
+  const outputDir = prebuilt ?? `.tmp/dist-web-test-${process.pid}`;
+  if (!prebuilt) buildWeb(outputDir);
+  const server = await startStandIn({
+    host: '127.0.0.1',
+    port: 0,
+    staticDir: outputDir,
+    quiet: true,
+  });
+  if (prebuilt) return server;
   const close = server.close.bind(server);
   server.close = async () => {
     await close();
-    rmSync(staticDir, { recursive: true, force: true });
+    rmSync(outputDir, { recursive: true, force: true });
   };
   return server;
 }
@@ -110,7 +62,8 @@ export async function openPage(browser, url, { expectedMissing = [], viewport } 
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location().url ?? '';
-    if (expectedMissing.some((path) => source.endsWith(path))) return;
+    // The browser asks for an icon by itself, which the build does not have.
+    if (['/favicon.ico', ...expectedMissing].some((path) => source.endsWith(path))) return;
     errors.push(message.text());
   });
   await page.goto(url);
@@ -145,29 +98,35 @@ function describeViolation(violation) {
  * violation. Call it at every step of a browser test, after the step's content has shown;
  * `stepName` names the step in the failure message. Colour contrast is only judged for what
  * is inside the window, so a step that shows a tall page checks it with a tall window.
- * `disableRules` names axe rules that the caller has a stated reason to leave out.
+ * `disableRules` names axe rules that the caller has a stated reason to leave out; `exclude`
+ * names selectors of parts that another journey's test checks.
  */
-export async function checkAccessibility(page, stepName, { disableRules = [] } = {}) {
+export async function checkAccessibility(page, stepName, { disableRules = [], exclude = [] } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: axeSource });
   }
-  const violations = await page.evaluate(async (disabled) => {
-    const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-    const result = await window.axe.run(document, { resultTypes: ['violations'], rules });
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.map(({ target, failureSummary, any }) => {
-        const colours = any.find((check) => check.id === 'color-contrast')?.data;
-        return {
-          target,
-          failureSummary,
-          colours: colours ? `${colours.fgColor} on ${colours.bgColor}` : undefined,
-        };
-      }),
-    }));
-  }, disableRules);
+  const violations = await page.evaluate(
+    async ({ disabled, excluded }) => {
+      const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+      const context =
+        excluded.length > 0 ? { exclude: excluded.map((selector) => [selector]) } : document;
+      const result = await window.axe.run(context, { resultTypes: ['violations'], rules });
+      return result.violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes.map(({ target, failureSummary, any }) => {
+          const colours = any.find((check) => check.id === 'color-contrast')?.data;
+          return {
+            target,
+            failureSummary,
+            colours: colours ? `${colours.fgColor} on ${colours.bgColor}` : undefined,
+          };
+        }),
+      }));
+    },
+    { disabled: disableRules, excluded: exclude },
+  );
   const blocking = violations
     .filter((violation) => blockingImpacts.has(violation.impact))
     .map((violation) => ({

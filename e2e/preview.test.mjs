@@ -6,6 +6,9 @@ import { checkAccessibility, launchBrowser, openPage, startPreview } from './bro
 
 const screenshots = new URL('../test-results/', import.meta.url).pathname;
 
+// The Discover screen's own content has its own browser test and its own accessibility checks.
+const discoverContent = ['[data-testid="discover-scroll"]'];
+
 let server;
 let browser;
 
@@ -20,32 +23,57 @@ after(async () => {
   await server?.close();
 });
 
-test('the preview loads without page errors and reaches the content server', async () => {
+test('the preview serves the app, which reaches the content server on its own origin', async () => {
   const { page, errors } = await openPage(browser, `${server.origin}/`);
-  await page.getByText('Murvel').waitFor();
-  await page.getByText('Oppdag · Søk · Følger').waitFor();
-  await page.getByText(/\d+ utvalgte/).waitFor({ timeout: 30000 });
+  for (const label of ['Oppdag', 'Søk', 'Følger']) {
+    await page.getByRole('button', { name: label, exact: true }).waitFor();
+  }
+  await page.waitForFunction(
+    (origin) =>
+      performance.getEntriesByType('resource').some((e) => e.name === `${origin}/api/v1/hero`),
+    server.origin,
+  );
+  assert.ok(server.requests.some((r) => r.path === '/api/v1/hero'));
   await page.screenshot({ path: `${screenshots}preview-root.png` });
-  await checkAccessibility(page, 'preview root');
+  await checkAccessibility(page, 'preview root', { exclude: discoverContent });
   assert.deepEqual(errors, []);
-  const heroRequests = server.requests.filter((r) => r.path === '/api/v1/hero');
-  assert.equal(heroRequests.length, 1);
-  assert.equal(heroRequests[0].headers['x-app-version'], 'preview');
+  await page.close();
+});
+
+test('app routes get the page; missing scripts and files answer 404', async () => {
+  for (const route of ['/podcast/p1/slug', '/episode/e1', '/premier-league', '/showcase/']) {
+    const answer = await fetch(`${server.origin}${route}`);
+    assert.equal(answer.status, 200, route);
+    assert.match(await answer.text(), /<div id="root">/, route);
+  }
+  for (const missing of ['/_expo/static/js/web/nope.js', '/favicon.ico']) {
+    assert.equal((await fetch(`${server.origin}${missing}`)).status, 404, missing);
+  }
+});
+
+test('/showcase/ with its trailing slash shows the showcase', async () => {
+  const { page, errors } = await openPage(browser, `${server.origin}/showcase/`, {
+    expectedMissing: ['/gfx/missing.png'],
+  });
+  await page.getByTestId('section-Text styles').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Oppdag', exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
 });
 
 test('the page speaks the language the texts are shown in', async () => {
   const { page, errors } = await openPage(browser, `${server.origin}/`);
-  await page.getByText('Oppdag · Søk · Følger').waitFor();
+  await page.getByRole('button', { name: 'Oppdag', exact: true }).waitFor();
   assert.equal(await page.getAttribute('html', 'lang'), 'nb');
   await page.screenshot({ path: `${screenshots}preview-language-nb.png` });
-  await checkAccessibility(page, 'preview root in Norwegian');
+  await checkAccessibility(page, 'preview root in Norwegian', { exclude: discoverContent });
 
   // A listener whose stored language is English gets English texts and an English page.
   await page.evaluate(() => localStorage.setItem('@zorvanheim/user-language', 'en'));
   await page.reload();
-  await page.getByText('Discover · Search · Following').waitFor();
+  await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
   assert.equal(await page.getAttribute('html', 'lang'), 'en');
   await page.screenshot({ path: `${screenshots}preview-language-en.png` });
-  await checkAccessibility(page, 'preview root in English');
+  await checkAccessibility(page, 'preview root in English', { exclude: discoverContent });
   assert.deepEqual(errors, []);
 });

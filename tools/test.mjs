@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { ensureChromium, ensureDependencies, gitRoot, run } from './ensure.mjs';
+import { buildWeb } from './webBuild.mjs';
 
 const root = gitRoot();
 const totals = { passed: 0, failed: 0 };
@@ -50,6 +51,17 @@ step(
     findFiles(join(root, 'dist-android'), '.hbc').length > 0,
 );
 
+// One web build for every browser test file, which run side by side.
+const webBuildDir = join(root, '.tmp', 'dist-web-test');
+rmSync(webBuildDir, { recursive: true, force: true });
+let webBuilt = true;
+try {
+  buildWeb(webBuildDir);
+} catch {
+  webBuilt = false;
+}
+step('web build', webBuilt);
+
 const browserReport = join(root, '.tmp', 'browser-tests.tap');
 rmSync(browserReport, { force: true });
 const browserOk = run(
@@ -62,7 +74,7 @@ const browserOk = run(
     `--test-reporter-destination=${browserReport}`,
     ...findFiles(join(root, 'e2e'), '.test.mjs').map((f) => join('e2e', f)),
   ],
-  { env: { ...env, CHROMIUM_PATH: chromium } },
+  { env: { ...env, CHROMIUM_PATH: chromium, MURVEL_WEB_BUILD: webBuildDir } },
 );
 if (existsSync(browserReport)) {
   const tap = readFileSync(browserReport, 'utf8');

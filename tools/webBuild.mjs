@@ -1,21 +1,21 @@
-// Builds the browser version with every host setting pointed at one local origin,
-// where the stand-in servers answer.
+// Builds the browser version for the local preview. Every host setting names the page's own
+// origin (the app resolves the placeholder in the browser), so one build serves on any port
+// and the bundler's cache stays valid from one build to the next.
 import { run } from './ensure.mjs';
 
-export function buildWeb(origin, outputDir = 'dist-web') {
+/** The same text as PAGE_ORIGIN_PLACEHOLDER in src/core/settings.ts. */
+const PAGE_ORIGIN = 'http://page-origin.invalid';
+
+export function buildWeb(outputDir = 'dist-web') {
   const env = {
     ...process.env,
-    MURVEL_CONTENT_HOST: origin,
-    MURVEL_ANALYTICS_HOST: origin,
-    MURVEL_FLAG_HOST: origin,
-    MURVEL_WEB_ORIGIN: origin,
-    MURVEL_ZELO_ISSUER: `${origin}/zelo`,
+    MURVEL_CONTENT_HOST: PAGE_ORIGIN,
+    MURVEL_ANALYTICS_HOST: PAGE_ORIGIN,
+    MURVEL_FLAG_HOST: PAGE_ORIGIN,
+    MURVEL_WEB_ORIGIN: PAGE_ORIGIN,
+    MURVEL_ZELO_ISSUER: `${PAGE_ORIGIN}/zelo`,
   };
-  if (
-    !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-      env,
-    })
-  ) {
+  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) {
     throw new Error('The web build failed');
   }
 }

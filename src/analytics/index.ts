@@ -18,3 +18,4 @@ export {
   sendStoredAnalyticEventsWithData,
   sendStoredLiveAnalyticEventsWithData,
 } from './positionPipeline';
+export { Analytics } from './Analytics';

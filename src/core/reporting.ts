@@ -1,6 +1,9 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import type { LogCategory } from './enums';
+import { settings } from './settings';
 
 type Extras = Record<string, unknown>;
 
@@ -63,4 +66,28 @@ export function leaveBreadcrumb(category: LogCategory, message: string, data?: E
 
 export function setReportedUser(id: string | null): void {
   Sentry.setUser(id === null ? null : { id });
+}
+
+/** The one error text that is never reported: a request without network says nothing new. */
+export const IGNORED_ERROR_TEXT = 'TypeError: Network request failed';
+
+/**
+ * Starts the error reporter once, when the root module loads. Error reports are never sampled;
+ * the rate applies to performance traces only. On Android the native part starts by itself.
+ */
+export function startErrorReporter(): void {
+  Sentry.init({
+    dsn: settings.errorReportingDsn,
+    sendDefaultPii: false,
+    autoInitializeNativeSdk: Platform.OS === 'ios',
+    tracesSampleRate: 0.3,
+    ignoreErrors: [IGNORED_ERROR_TEXT],
+  });
+}
+
+/** Wraps the root component so the reporter sees what goes wrong while it draws. */
+export function wrapRootComponent<P extends Record<string, unknown>>(
+  component: ComponentType<P>,
+): ComponentType<P> {
+  return Sentry.wrap(component);
 }

@@ -1,4 +1,4 @@
-import { originOf, settings } from '@/core/settings';
+import { PAGE_ORIGIN_PLACEHOLDER, originOf, settings, settingsFrom } from '@/core/settings';
 
 describe('originOf', () => {
   it.each([
@@ -20,5 +20,25 @@ describe('settings', () => {
   it('comes from the app config with placeholders that name no real host', () => {
     expect(settings.contentHost).toMatch(/\.invalid$|^http:\/\/127\.0\.0\.1/);
     expect(settings.supportEmail).toContain('@');
+  });
+});
+
+describe('settings of a preview build', () => {
+  const extra = {
+    contentHost: PAGE_ORIGIN_PLACEHOLDER,
+    webOrigin: PAGE_ORIGIN_PLACEHOLDER,
+    supportEmail: 'support@murvel.invalid',
+  };
+
+  it('name the origin that serves the page in a browser', () => {
+    const read = settingsFrom(extra, 'http://127.0.0.1:41234');
+    expect(read.contentHost).toBe('http://127.0.0.1:41234');
+    expect(read.webOrigin).toBe('http://127.0.0.1:41234');
+    expect(read.supportEmail).toBe('support@murvel.invalid');
+    expect(originOf(read.contentHost)).toBe('http://127.0.0.1:41234');
+  });
+
+  it('stay as given outside a browser', () => {
+    expect(settingsFrom(extra, undefined).contentHost).toBe(PAGE_ORIGIN_PLACEHOLDER);
   });
 });

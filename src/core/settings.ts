@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export type Settings = {
   contentHost: string;
@@ -31,23 +32,39 @@ const defaults: Settings = {
   appleRelayEmailDomain: 'privaterelay.appleid.com',
 };
 
-function readSettings(): Settings {
-  const extra: unknown = Constants.expoConfig?.extra?.settings;
+/**
+ * The origin that a browser build for the local preview names in its settings: it stands for
+ * the origin that serves the page, so one build works on whichever port it is served from.
+ */
+export const PAGE_ORIGIN_PLACEHOLDER = 'http://page-origin.invalid';
+
+/** The settings given by the app config, over the defaults; `pageOrigin` in a browser. */
+export function settingsFrom(extra: unknown, pageOrigin: string | undefined): Settings {
   const given =
     typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
   const result = { ...defaults };
   for (const key of Object.keys(defaults) as (keyof Settings)[]) {
     const value = given[key];
-    if (typeof value === 'string') result[key] = value;
+    if (typeof value !== 'string') continue;
+    result[key] =
+      pageOrigin !== undefined && value.startsWith(PAGE_ORIGIN_PLACEHOLDER)
+        ? pageOrigin + value.slice(PAGE_ORIGIN_PLACEHOLDER.length)
+        : value;
   }
   return result;
+}
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const origin: unknown = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' ? origin : undefined;
 }
 
 /**
  * The build settings, read once from the app config. Code reads members at call time,
  * never caching them, so tests can point the app at a local server.
  */
-export const settings: Settings = readSettings();
+export const settings: Settings = settingsFrom(Constants.expoConfig?.extra?.settings, pageOrigin());
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

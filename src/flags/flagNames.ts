@@ -1,4 +1,5 @@
-/** Names of the remote flags read outside the flag provider. */
+/** Names of the remote flags the app reads. */
 export const flags = {
   APP_DEBUG: 'app.debug',
+  TAB_ICONS: 'app.tab-icons',
 } as const;

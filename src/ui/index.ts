@@ -29,6 +29,7 @@ export { CircularProgress, type CircularProgressProps } from './CircularProgress
 export { fallbackCoverSource } from './fallbackCover';
 export { premierLeagueCircleLogo, premierLeagueTrophyUri } from './leaguePictures';
 export { PodcastImage, StyledPodcastImage, type PodcastImageProps } from './PodcastImage';
+export { preloadPictures } from './preloadPictures';
 export {
   PremierLeagueSmallCover,
   type PremierLeagueSmallCoverProps,

@@ -673,7 +673,7 @@ describe('cross-origin use', () => {
     expect(normal.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
   });
 
-  it('serves a static folder with isolation headers and an index.html fallback', async () => {
+  it('serves a static folder with isolation headers, the page for app routes, 404 for missing files', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
     fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Murvel</title>');
     fs.writeFileSync(path.join(dir, 'sqlite.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
@@ -687,9 +687,14 @@ describe('cross-origin use', () => {
       expect((await fetch(`${web.origin}/app.js`)).headers.get('content-type')).toMatch(
         /javascript/,
       );
-      const deep = await fetch(`${web.origin}/podcast/abc/fjellprat`);
-      expect(deep.status).toBe(200);
-      expect(await deep.text()).toContain('<title>Murvel</title>');
+      for (const route of ['/podcast/abc/fjellprat', '/showcase/', '/premier-league']) {
+        const page = await fetch(`${web.origin}${route}`);
+        expect(page.status).toBe(200);
+        expect(await page.text()).toContain('<title>Murvel</title>');
+      }
+      for (const missing of ['/_expo/static/js/web/nope.js', '/favicon.ico', '/assets/x']) {
+        expect((await fetch(`${web.origin}${missing}`)).status).toBe(404);
+      }
       expect((await fetch(`${web.origin}/../../etc/passwd`)).status).not.toBe(500);
       // the API still answers on the same origin
       expect((await fetch(`${web.origin}/api/v1/hero`, { headers: APP_HEADERS })).status).toBe(200);

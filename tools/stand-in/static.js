@@ -6,7 +6,7 @@ const path = require('path');
 
 const { sendBytes, sendText } = require('./respond');
 
-// The files of a folder (the preview's web build) at "/", with index.html for unknown paths,
+// The files of a folder (the preview's web build) at "/", with index.html for the app's routes,
 // or a short plain-text index of the services when there is no folder.
 
 const CONTENT_TYPES = /** @type {Record<string, string>} */ ({
@@ -41,6 +41,15 @@ const CONTENT_TYPES = /** @type {Record<string, string>} */ ({
 const SERVICE_INDEX =
   'Murvel stand-in\n\ncontent API: /api/v1, /api/v2/auth/login\nanalytics API: /api/v1/analytics/\n' +
   'flags: /api/frontend\npictures: /gfx/\naudio: /audio/\ncontrol: /__stand-in/\n';
+
+/**
+ * A missing script, picture or icon answers 404, so that it fails as what it is; only the
+ * app's own routes (no file extension, outside the build's folders) get the app's page.
+ * @param {string} rel decoded path
+ */
+function isAssetPath(rel) {
+  return /^\/(_expo|assets)\//.test(rel) || path.posix.extname(rel) !== '';
+}
 
 /** @param {string} file */
 async function isFile(file) {
@@ -83,7 +92,9 @@ function createStaticFiles(staticDir, startedAt) {
     let file = target;
     if (!(await isFile(file))) {
       const index = path.join(target, 'index.html');
-      file = (await isFile(index)) ? index : path.join(staticDir, 'index.html');
+      if (await isFile(index)) file = index;
+      else if (isAssetPath(rel)) return sendText(res, 404, 'not found');
+      else file = path.join(staticDir, 'index.html');
       if (!(await isFile(file))) return sendText(res, 404, 'not found');
     }
     const buf = await fs.promises.readFile(file);

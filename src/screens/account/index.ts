@@ -1,2 +1,3 @@
 export { Login } from './login/Login';
 export { SignInButtons } from './signInButtons/SignInButtons';
+export { AccountScreen, ProfileScreen } from './ProfilePlaceholders';

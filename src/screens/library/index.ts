@@ -1,1 +1,2 @@
 export { LibraryScreen } from './LibraryScreen';
+export { OfflineEpisodesScreen, SettingsModalScreen } from './DownloadsPlaceholders';

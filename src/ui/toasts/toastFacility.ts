@@ -67,11 +67,14 @@ export function showToast(toast: AppToast): void {
 }
 
 /**
- * Hides the toast on screen. Its `onHide` has run when this returns and never runs later,
- * so a caller that changes its own state right after the call has the last word.
+ * Hides the toast on screen; given a look, only a toast of that look, so that a caller
+ * clearing its own toast leaves another caller's in place. Its `onHide` has run when this
+ * returns and never runs later, so a caller that changes its own state right after the call
+ * has the last word.
  */
-export function hideToast(): void {
+export function hideToast(type?: AppToast['type']): void {
   const toast = shown;
+  if (type !== undefined && toast?.type !== type) return;
   Toast.hide();
   if (toast) settle(toast);
 }

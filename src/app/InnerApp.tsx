@@ -1,0 +1,43 @@
+import { useIsRestoring } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect } from 'react';
+
+import { useAnalyticsUserQuery } from '@/analytics';
+import { useAuth } from '@/auth';
+import { LogCategory, reportException, reportFailure, setReportedUser } from '@/core';
+import { useFlags } from '@/flags';
+import { RootNavigator } from '@/navigation/navigators/RootNavigator';
+
+import { hideSplashScreen } from './splashScreen';
+
+/**
+ * Holds the screens back, behind the splash screen, until the persisted cache is restored and
+ * the session has settled; then follows the analytics user with the reporter and the flags.
+ */
+export function InnerApp() {
+  const isRestoring = useIsRestoring();
+  const { isInitializing } = useAuth();
+  const { data: analyticsUser } = useAnalyticsUserQuery();
+  const { client, updateContext } = useFlags();
+  const ready = !isRestoring && !isInitializing;
+  const analyticsUserId = analyticsUser?.analyticsUserId;
+
+  // Before the first frame of the screens is shown, so the splash gives way to them directly.
+  useLayoutEffect(() => {
+    if (ready) hideSplashScreen();
+  }, [ready]);
+
+  useEffect(() => {
+    if (!analyticsUserId) return;
+    setReportedUser(analyticsUserId);
+    updateContext({ userId: analyticsUserId }).then(
+      () => {
+        client.stop();
+        client.start().catch(reportException);
+      },
+      (error: unknown) =>
+        reportFailure(LogCategory.analytics, 'Updating the feature flag context failed', error),
+    );
+  }, [analyticsUserId, client, updateContext]);
+
+  return ready ? <RootNavigator /> : null;
+}
