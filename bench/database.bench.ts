@@ -1,10 +1,17 @@
+import Database from 'better-sqlite3';
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
 import type { ListeningPositionEvent } from '@/core';
+import { getContinueListeningSql } from '@/database/continueListening';
+import { storedLatelyParameter } from '@/database/recentWindow';
+import { testFileDir } from '@fakes/testFileDir';
 import { freshInstall, type App } from '@test/freshInstall';
 import { makePosition } from '@test/records';
 import { median } from './median';
 
 const EPISODES_PER_PODCAST = 20;
-const QUERY_RUNS = 9;
+const QUERY_RUNS = 15;
 const INSERT_RUNS = 200;
 const WINDOW_MINUTES = 13 * 24 * 60;
 
@@ -46,15 +53,44 @@ async function filled(episodeCount: number): Promise<App> {
 const line = (label: string, ms: number, extra = '') =>
   process.stdout.write(`${label.padEnd(72)} ${ms.toFixed(2).padStart(9)} ms${extra}\n`);
 
+// The floor: the app's own statement on the same file, prepared once and run bare on
+// better-sqlite3, without the transaction, the callbacks and the mapping of rows.
+function bareStatement(limit?: number) {
+  const dir = testFileDir('sqlite');
+  const file = readdirSync(dir).find((name) => name.endsWith('zorvanheimDb.db'));
+  const connection = new Database(join(dir, file as string), { readonly: true });
+  const statement = connection.prepare(getContinueListeningSql(limit));
+  return { run: () => statement.all(storedLatelyParameter()), close: () => connection.close() };
+}
+
+// The app's call and its floor run in turns, so that the load of the machine at any moment
+// falls on both alike and their ratio holds from one run to the next.
+async function paired(runs: number, work: () => Promise<unknown>, floor: () => unknown) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.push(await timed(1, work));
+    bare.push(await timed(1, async () => floor()));
+  }
+  return { app: median(app), bare: median(bare) };
+}
+
+async function measureAgainstFloor(label: string, work: () => Promise<unknown>, limit?: number) {
+  const bare = bareStatement(limit);
+  const { app, bare: floor } = await paired(QUERY_RUNS, work, bare.run);
+  bare.close();
+  line(label, app, `  floor ${floor.toFixed(2)} ms, ratio ${(app / floor).toFixed(2)}`);
+}
+
 async function measure(app: App, label: string, episodeCount: number) {
-  let rows = 0;
-  const query = await timed(QUERY_RUNS, async () => {
-    rows = (await app.continueListening()).length;
-  });
-  line(`continue listening, ${label}`, query, `  (${rows} rows)`);
-  line(
+  const rows = (await app.continueListening()).length;
+  await measureAgainstFloor(`continue listening (${rows} rows), ${label}`, () =>
+    app.continueListening(),
+  );
+  await measureAgainstFloor(
     `continue listening, limit 50, ${label}`,
-    await timed(QUERY_RUNS, () => app.continueListening(50)),
+    () => app.continueListening(50),
+    50,
   );
   const insert = await timed(INSERT_RUNS, (run) =>
     app.LocalDb.insertListeningPositionEvent(

@@ -62,7 +62,7 @@ const isRowLimit = (limit: number | undefined): limit is number =>
  * are joined and tested instead of a lookup per stored row. Its one placeholder takes
  * `storedLatelyParameter()`.
  */
-function getContinueListeningSql(limit?: number): string {
+export function getContinueListeningSql(limit?: number): string {
   return [
     'WITH newest AS ( SELECT podcastId, MAX(timestamp) AS timestamp FROM ListeningPositionEvents GROUP BY podcastId )',
     `SELECT ${SELECTED}`,
