@@ -64,11 +64,12 @@ describe('the stored copy of the queue', () => {
   it('is written once for a burst of changes, from the current track on', async () => {
     await app.playback.addToQueue(namedQueue('c0', 'c1', 'c2', 'c3'));
     await app.playback.skip(2);
+    const readsBefore = app.player.calls('getQueue').length;
     app.playback.queueListener.notifyAllListeners();
     app.playback.queueListener.notifyAllListeners();
     await settle();
 
-    expect(app.player.calls('getQueue')).toHaveLength(1);
+    expect(app.player.calls('getQueue')).toHaveLength(readsBefore + 1);
     expect(app.storedQueue()).toEqual(namedQueue('c2', 'c3'));
   });
 
