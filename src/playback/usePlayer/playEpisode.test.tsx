@@ -8,7 +8,8 @@ import { handlePositionEvent } from '@/analytics';
 import { PlayContext, PlayerState, type Episode, type EpisodeWithPodcast } from '@/core';
 import { LocalDb } from '@/database';
 import { makePodcast } from '@test/records';
-import { namedQueue } from '@test/playbackProcess';
+import { storage } from '@/storage';
+import { namedQueue, QUEUE_KEY } from '@test/playbackProcess';
 import {
   ANALYTICS_USER,
   customEvents,
@@ -173,6 +174,40 @@ describe('the queue behind the played track', () => {
       'context',
     ]);
     expect(queue.every((track) => !('trackPlayerIndex' in track))).toBe(true);
+  });
+
+  it.each([
+    ['a double tap on one episode', 'f', ['f0', 'f1', 'f2']],
+    ['two different episodes at once', 's', ['s0', 's1', 's2']],
+  ])('leaves the queue of the later play for %s, also when stored', async (_case, second, ids) => {
+    const { player } = await startPlayer();
+    // On a phone each player call is a round trip over the bridge.
+    for (const method of ['getQueue', 'getActiveTrackIndex', 'reset', 'add'] as const) {
+      const answer = TrackPlayer[method].bind(TrackPlayer) as (...args: unknown[]) => unknown;
+      jest
+        .spyOn(TrackPlayer, method)
+        .mockImplementation(
+          (...args: unknown[]) =>
+            new Promise((resolve) => setImmediate(resolve)).then(() => answer(...args)) as never,
+        );
+    }
+    const list = (prefix: string) => [0, 1, 2].map((i) => episodeOf(`${prefix}${i}`));
+    const [first] = list('f') as [Episode];
+    const [later] = list(second) as [Episode];
+
+    await run(() =>
+      Promise.all([
+        player().playEpisode(request(first, { queue: list('f') })),
+        player().playEpisode(request(later, { queue: list(second) })),
+      ]),
+    );
+
+    expect(await queueIds()).toEqual(ids);
+    await waitFor(() =>
+      expect(
+        (JSON.parse(storage.getItem(QUEUE_KEY) ?? '[]') as { id: string }[]).map(({ id }) => id),
+      ).toEqual(ids),
+    );
   });
 
   it('orders and filters the list as the caller asks, with played episodes read from the database', async () => {

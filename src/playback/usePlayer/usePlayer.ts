@@ -23,6 +23,7 @@ import { buildContextTracks } from './contextTracks';
 import { isTrackQueued } from './isTrackQueued';
 import { needsSignIn, openLoginForEpisode } from './loginGate';
 import { sendPlayAudioEventBeforePlaying } from './playAudioEvent';
+import { claimPlayTurn } from './playSequence';
 import type { Player } from './types';
 import { insertIntoUserQueue } from './userQueue';
 
@@ -55,31 +56,35 @@ export function usePlayer(): Player {
         return 'login';
       }
 
+      const turn = claimPlayTurn();
       const withStartPosition = await readStartPositions();
       const played = withStartPosition({ episode, podcast, startPosition: request.startPosition });
       const playedTrack = toPlayedTrack(played, QueueType.Context);
       await sendPlayAudioEventBeforePlaying(episode.id, playContext);
+      if (turn.superseded()) return 'playStateChanged';
       setPlayingPodcast({ episode: playedTrack.episode, podcast: playedTrack.podcast });
 
-      const [currentIndex, queue] = await Promise.all([getCurrentTrack(), getQueue()]);
-      const [userPart] = getQueues(queue, currentIndex);
-      await playTrack(playedTrack);
-      listeningPositionEventsStore
-        .getState()
-        .addListeningPositionEvent(
-          createListeningPositionEvent(episode, podcast, played.startPosition),
-        );
-      // Without an address the player was left as it was, and the queue behind the track that
-      // still plays is not the one to replace.
-      if (playedTrack.url === '') return 'playStateChanged';
+      await turn.changeQueue(async () => {
+        const [currentIndex, queue] = await Promise.all([getCurrentTrack(), getQueue()]);
+        const [userPart] = getQueues(queue, currentIndex);
+        await playTrack(playedTrack);
+        listeningPositionEventsStore
+          .getState()
+          .addListeningPositionEvent(
+            createListeningPositionEvent(episode, podcast, played.startPosition),
+          );
+        // Without an address the player was left as it was, and the queue behind the track
+        // that still plays is not the one to replace.
+        if (playedTrack.url === '') return;
 
-      const contextTracks = await buildContextTracks(request, {
-        played,
-        withStartPosition,
-        toTrack: toPlayedTrack,
+        const contextTracks = await buildContextTracks(request, {
+          played,
+          withStartPosition,
+          toTrack: toPlayedTrack,
+        });
+        await addToQueue([...userPart.map(withoutQueueIndex), ...contextTracks]);
+        setContextQueueName(request.contextQueueName);
       });
-      await addToQueue([...userPart.map(withoutQueueIndex), ...contextTracks]);
-      setContextQueueName(request.contextQueueName);
       return 'playStateChanged';
     },
     [
@@ -95,8 +100,9 @@ export function usePlayer(): Player {
   const playLiveStream = useCallback<Player['playLiveStream']>(
     async ({ liveStream }) => {
       leaveBreadcrumb(LogCategory.playback, `Play livestream with id ${liveStream.id}`);
+      const turn = claimPlayTurn();
       setPlayingLiveStream({ liveStream });
-      await playTrack(createPlayerLiveStreamTrack(liveStream));
+      await turn.changeQueue(() => playTrack(createPlayerLiveStreamTrack(liveStream)));
       return 'playStateChanged';
     },
     [setPlayingLiveStream],
