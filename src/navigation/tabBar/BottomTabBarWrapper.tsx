@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { PlayerModalTrigger } from '@/player-ui';
 import { Colors } from '@/ui';
 
 import { TabBarCornerDrawing } from '../../../assets/gfx/tabs/TabBarCornerDrawing';
@@ -12,6 +13,7 @@ const CORNER_SIZE = 12;
 export function BottomTabBarWrapper(props: BottomTabBarProps) {
   return (
     <View style={styles.wrapper} pointerEvents="box-none">
+      <PlayerModalTrigger navigation={props.navigation} />
       <View style={styles.corners} pointerEvents="none">
         <TabBarCornerDrawing side="left" size={CORNER_SIZE} color={Colors.tabBarBackground} />
         <TabBarCornerDrawing side="right" size={CORNER_SIZE} color={Colors.tabBarBackground} />

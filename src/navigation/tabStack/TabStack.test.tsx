@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
+import TrackPlayer from 'react-native-track-player';
 
 import { App } from '@/app/App';
+import { QueueType } from '@/core';
+import { createPlayerTrack } from '@/playback/trackBuilders';
 import { showToast } from '@/ui';
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { __mmkv } from '@fakes/mmkv';
 import { __netInfo, type Reachability } from '@fakes/netInfo';
 import { __secureStore } from '@fakes/secureStore';
 import { __sentry } from '@fakes/sentry';
+import { makeEpisode, makePodcast } from '@test/records';
 import { renderWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
 
@@ -184,5 +188,22 @@ describe('tab presses', () => {
     pressTab('Oppdag');
     await screen.findByTestId('discover-scroll');
     expect(tabEvents()).toEqual([]);
+  });
+});
+
+describe('the tab bar', () => {
+  it('shows the compact player above the tabs once something is loaded', async () => {
+    await startApp();
+    expect(screen.queryByRole('button', { name: /Kveldsprat/ })).toBeNull();
+
+    const podcast = makePodcast('p-tabbar', { name: 'Kveldspodden' });
+    const episode = makeEpisode('e-tabbar', podcast.id, { title: 'Kveldsprat' });
+    await act(async () => {
+      await TrackPlayer.add(createPlayerTrack({ episode, podcast }, QueueType.Context));
+      await TrackPlayer.play();
+    });
+
+    const bar = await screen.findByRole('button', { name: /Kveldsprat/ });
+    expect(bar).toBeOnTheScreen();
   });
 });
