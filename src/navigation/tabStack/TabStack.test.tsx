@@ -75,7 +75,7 @@ describe('the no-internet toast', () => {
     expect(screen.getByText(noWifiText)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: linkText }));
-    await screen.findByRole('header', { name: 'OfflineEpisodes' });
+    await screen.findByText('Du har ingen nedlastede episoder.');
     expect(hides).toHaveBeenCalled();
 
     // A change of route during the same outage leaves it closed.
@@ -122,7 +122,7 @@ describe('the no-internet toast', () => {
     await startApp();
     network('unreachable');
     fireEvent.press(screen.getByRole('button', { name: linkText }));
-    await screen.findByRole('header', { name: 'OfflineEpisodes' });
+    await screen.findByText('Du har ingen nedlastede episoder.');
     network('reachable');
     network('unreachable');
 

@@ -523,6 +523,25 @@ describe('deleting', () => {
     expect(reports()).toEqual([{ 'murvel.offlineEpisodes': 'Delete episode failed' }]);
   });
 
+  it('delete all cancels a running download first, so it stores no record', async () => {
+    seedDownloads(recordOf('e9', 'e9-e9.mp3'));
+    const episode = episodeOf('e1', `${ownOrigin}/held/e1.wav`);
+    const { result } = await renderOffline();
+    let download!: Promise<void>;
+    act(() => {
+      download = result.current.storeOfflineEpisode(episode, podcast);
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0]?.write(Buffer.alloc(HELD_LENGTH / 2));
+    await waitFor(() => expect(result.current.progress).toEqual({ downloadProgress: 50 }));
+
+    await run(() => result.current.deleteAllOfflineEpisodes());
+    await run(() => download);
+
+    await expectNothingLeft(result);
+    expect(everyFile()).toEqual([]);
+  });
+
   it('delete all leaves alone what a stored name outside the directory points at', async () => {
     const victim = plantVictim();
     __asyncStorage.seed({ [KEY]: JSON.stringify({ e1: recordOf('e1', '../victim.wav') }) });

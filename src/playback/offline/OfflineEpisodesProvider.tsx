@@ -69,13 +69,6 @@ export function OfflineEpisodesProvider({ children }: { children: ReactNode }) {
     [remove],
   );
 
-  const deleteAllOfflineEpisodes = useCallback(async () => {
-    const stored = (await Storage.getAllOfflineEpisodes()) ?? {};
-    for (const [episodeId, record] of Object.entries(stored)) {
-      await remove(episodeId, { filename: record?.filename });
-    }
-  }, [remove]);
-
   const cancelDownload = useCallback(
     async (episodeId: string) => {
       const active = activeDownloads.get(episodeId);
@@ -86,6 +79,16 @@ export function OfflineEpisodesProvider({ children }: { children: ReactNode }) {
     },
     [activeDownloads, remove],
   );
+
+  const deleteAllOfflineEpisodes = useCallback(async () => {
+    // A download still running would store its record after the deletion, and the list that
+    // the listener just emptied would not stay empty.
+    for (const episodeId of [...activeDownloads.keys()]) await cancelDownload(episodeId);
+    const stored = (await Storage.getAllOfflineEpisodes()) ?? {};
+    for (const [episodeId, record] of Object.entries(stored)) {
+      await remove(episodeId, { filename: record?.filename });
+    }
+  }, [activeDownloads, cancelDownload, remove]);
 
   const createOfflineEpisode = useCallback<OfflineEpisodesState['createOfflineEpisode']>(
     (item) => swapInOfflineFile(offlineEpisodes, item),

@@ -1,2 +1,3 @@
 export { LibraryScreen } from './LibraryScreen';
-export { OfflineEpisodesScreen, SettingsModalScreen } from './DownloadsPlaceholders';
+export { OfflineEpisodesScreen } from './OfflineEpisodesScreen';
+export { SettingsModalScreen } from './SettingsModalScreen';
