@@ -399,7 +399,10 @@ describe('signOutAsync', () => {
 
   it('ends a session the listener leaves: no hint, no report, the old bearer, an empty cache', async () => {
     const { result, token } = await signedIn();
+    Storage.storeQueue([{ id: 'login-only-track' }]);
     await act(() => result.current.signOutAsync(LoggedOutReason.User));
+
+    expect(Storage.getQueue()).toEqual([]);
 
     expect(result.current.user).toBeNull();
     expect(__secureStore.entries()).toEqual({});

@@ -79,6 +79,9 @@ export async function runSignOutSequence({
     reportException(error);
   }
   endSession();
+  // The stored queue would be restored at the next start for whoever signs in next, tracks
+  // that only a signed-in listener may play included.
+  Storage.storeQueue([]);
   try {
     queryClient.clear();
   } catch (error) {
