@@ -1,7 +1,7 @@
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { __secureStore } from '@fakes/secureStore';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 
 import { PodcastApi } from '@/api';
 import {
@@ -55,6 +55,11 @@ async function signInFollowing(...podcastIds: string[]) {
   }
   __secureStore.seed({ [SecureStorageKeys.authCredentials]: token });
 }
+
+// The query client tells its readers of new data in a batch a moment later; what is scheduled
+// after that batch runs once every reader has been given it.
+const readersTold = () =>
+  act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
 
 const summary = (
   elements: readonly { podcast: { id: string }; episode: { id: string }; position: number }[],
@@ -130,9 +135,11 @@ it('is the same list while nothing it is made of changes', async () => {
       'success',
     ),
   );
+  await readersTold();
   const shown = result.current;
 
   await queryClient.refetchQueries();
+  await readersTold();
   rerender({});
 
   expect(result.current).toBe(shown);
