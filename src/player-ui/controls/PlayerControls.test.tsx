@@ -23,7 +23,10 @@ import { PlayerControls } from './PlayerControls';
 
 const standIn = useStandIn();
 beforeEach(freshPhone);
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const podcast = podcastRecord('p1');
 const episode = episodeRecord('e1', podcast, { duration: 600 });
@@ -49,19 +52,27 @@ describe('PlayerControls slider', () => {
     const { onIsSliding, newSeeks } = await mountControls({ at: 10 });
     await elapsed('00:10');
 
+    // The quiet half second is counted on a fake clock; the progress readings keep the real one.
+    jest.useFakeTimers();
     fireEvent(slider(), 'slidingStart', 10);
     expect(onIsSliding).toHaveBeenLastCalledWith(true);
     fireEvent(slider(), 'valueChange', 80.2);
     fireEvent(slider(), 'slidingComplete', 125.7);
-    const endedAt = Date.now();
     expect(onIsSliding).toHaveBeenLastCalledWith(false);
     expect(screen.getByText('02:05')).toBeOnTheScreen();
     expect(screen.getByText('-07:55')).toBeOnTheScreen();
     expect(slider().props.value).toBe(125);
     expect(newSeeks()).toEqual([]);
 
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(newSeeks()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    jest.useRealTimers();
     await waitFor(() => expect(newSeeks()).toEqual([125]));
-    expect(Date.now() - endedAt).toBeGreaterThanOrEqual(450);
     await elapsed('02:05');
 
     // The player has not moved there (the seek failed, say): the target stays shown.
