@@ -9,8 +9,10 @@ type WebFileSystem = typeof import('./fileSystem');
 const audio = Uint8Array.from({ length: 32 * 1024 }, (_, i) => i % 251);
 let origin = '';
 let held: { res: ServerResponse; sent: number }[] = [];
+let paced: { res: ServerResponse; parts: Uint8Array[] }[] = [];
 
-// Sends the audio in four parts; "held" sends one part and waits until the test lets it go.
+// Sends the audio in four parts; "held" sends one part and waits until the test lets it go,
+// "paced" sends each further part only when the test asks for it.
 const server = createServer((req, res) => {
   const start = Number(/bytes=(\d+)-/.exec(req.headers.range ?? '')?.[1] ?? 0);
   const body = audio.subarray(start);
@@ -24,6 +26,15 @@ const server = createServer((req, res) => {
       res.write(body.subarray(0, quarter));
       held.push({ res, sent: start + quarter });
       return;
+    case '/paced.mp3': {
+      res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': body.length });
+      const [first, ...rest] = [0, 1, 2, 3].map((part) =>
+        body.subarray(part * quarter, (part + 1) * quarter),
+      );
+      res.write(first);
+      paced.push({ res, parts: rest });
+      return;
+    }
     default:
       res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': body.length });
       [0, 1, 2, 3].forEach((part) =>
@@ -77,13 +88,23 @@ beforeEach(() => {
   docs = FileSystem.documentDirectory as string;
 });
 afterEach(() => {
-  held.forEach(({ res }) => res.destroy());
+  [...held, ...paced].forEach(({ res }) => res.destroy());
   held = [];
+  paced = [];
   jest.restoreAllMocks();
 });
 
 const bytesOf = async (uri: string) =>
   Buffer.from(await FileSystem.readAsStringAsync(uri, { encoding: 'base64' }), 'base64');
+
+// The next part of the paced transfer, or its end after the last.
+const sendNextPart = () => {
+  const transfer = paced[0];
+  const part = transfer?.parts.shift();
+  if (!transfer || !part) return;
+  transfer.res.write(part);
+  if (transfer.parts.length === 0) transfer.res.end();
+};
 
 const until = (condition: () => boolean) =>
   new Promise<void>((resolve) => {
@@ -188,11 +209,15 @@ describe('playable addresses', () => {
 describe('downloads', () => {
   it('downloads with fetch, reporting progress as parts arrive', async () => {
     const seen: { totalBytesWritten: number; totalBytesExpectedToWrite: number }[] = [];
+    // Each part leaves only once the one before has been reported, so that no two arrive as one.
     const task = FileSystem.createDownloadResumable(
-      `${origin}/episode.mp3`,
+      `${origin}/paced.mp3`,
       `${docs}e1.mp3`,
       {},
-      (p) => seen.push(p),
+      (p) => {
+        seen.push(p);
+        sendNextPart();
+      },
     );
     const result = await task.downloadAsync();
     expect(result).toMatchObject({ uri: `${docs}e1.mp3`, status: 200, mimeType: 'audio/mpeg' });
