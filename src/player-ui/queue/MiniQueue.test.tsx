@@ -50,6 +50,9 @@ async function mountQueue(
   return { scrollToTop };
 }
 
+// Checks that are waited for use `not.toBeOnTheScreen`: while it fails it prints the element
+// alone, where a failing `toBeNull` prints its whole object graph, which takes about a second.
+
 // A row is announced by what it shows: title, description and length.
 const row = (title: string) =>
   screen.findByRole('button', { name: new RegExp(`^Episode ${title}(?![0-9])`) });
@@ -117,7 +120,9 @@ describe('MiniQueue', () => {
       track('c2', QueueType.Context),
     ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Tøm' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Neste i køen' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Neste i køen' })).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByRole('button', { name: /^Episode u1(?![0-9])/ })).toBeNull();
 
     await optionsOf('c2');
@@ -132,11 +137,8 @@ describe('MiniQueue', () => {
     await mountQueue([track('c1', QueueType.Context), track('c2', QueueType.Context)]);
     await optionsOf('c1');
     await sheets.pick('Fjern fra køen');
-    await waitFor(
-      () => expect(screen.queryByRole('button', { name: /^Episode c1(?![0-9])/ })).toBeNull(),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /^Episode c1(?![0-9])/ })).not.toBeOnTheScreen(),
     );
     expect(await row('c2')).toBeOnTheScreen();
   });
