@@ -64,6 +64,8 @@ test('a listener plays an episode and uses the compact bar and the whole player'
   await page.getByRole('slider', { name: /^Posisjonsvelger/ }).waitFor();
   const heard = await waitForSeconds(page, (seconds) => seconds >= 2);
   await step(page, 'sheet');
+  // The sheet library's own back and content box would each be an unnamed "Bottom Sheet" slider.
+  assert.equal(await page.getByLabel('Bottom Sheet', { exact: true }).count(), 0);
 
   await page.getByRole('button', { name: 'spol 15 sekunder fremover' }).click();
   await waitForSeconds(page, (seconds) => seconds >= heard + 14);

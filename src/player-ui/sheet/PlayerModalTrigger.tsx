@@ -1,6 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -10,6 +9,8 @@ import {
   BottomSheetModal,
   Colors,
   negativeHeightOfRoundedCornersSvgs,
+  plainSheetAccessibility,
+  SheetBackground,
   useAppBottomSheetModal,
 } from '@/ui';
 
@@ -26,10 +27,6 @@ const Frame = styled(SafeAreaView)`
 
 const frameEdges = ['left', 'right'] as const;
 
-// The library's own background announces itself as an adjustable element; the sheet is not one.
-function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={style} pointerEvents="none" />;
-}
 const sheetContentStyle = { backgroundColor: Colors.whiteOpacity10Static };
 
 function PlayerContent({
@@ -104,10 +101,8 @@ function LoadedPlayer({
         enablePanDownToClose
         enableDynamicSizing={false}
         handleComponent={null}
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
         backgroundComponent={SheetBackground}
+        {...plainSheetAccessibility}
         onChange={onChange}
       >
         <BottomSheetScrollView ref={scrollRef} accessible={false} style={sheetContentStyle}>
