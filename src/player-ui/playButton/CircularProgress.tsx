@@ -52,7 +52,7 @@ export function CircularProgress({ progress, status, original }: CircularProgres
 
   const ringColor = original ? Colors.podcastOriginal : Colors.podcastRegular;
   return (
-    <Svg width={SIDE} height={SIDE} accessible={false}>
+    <Svg aria-hidden width={SIDE} height={SIDE}>
       <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
         <Circle
           cx={CENTRE}
