@@ -37,7 +37,6 @@ function toastSettled(page, shown) {
   }, shown);
 }
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const tab = (page, name) => page.getByRole('button', { name, exact: true });
 
 test('the app starts at / on Discover, and each tab shows its own stack', async () => {
@@ -114,7 +113,7 @@ test('going offline raises the no-internet toast; its link opens the downloads',
   await checkAccessibility(page, 'app-offline-toast', { exclude: discoverContent });
 
   await page.getByRole('button', { name: 'Nedlastede episoder' }).click();
-  await heading(page, 'OfflineEpisodes').waitFor();
+  await page.getByText('Du har ingen nedlastede episoder.').waitFor();
   await toastSettled(page, false);
   await page.screenshot({ path: `${screenshots}app-offline-downloads.png` });
   await checkAccessibility(page, 'app-offline-downloads', { exclude: discoverContent });
