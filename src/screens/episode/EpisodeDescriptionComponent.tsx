@@ -45,9 +45,9 @@ export function EpisodeDescriptionComponent({
     <Block
       onPress={onPress}
       accessible
-      accessibilityRole="togglebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: showFullDescription }}
+      accessibilityState={{ expanded: showFullDescription }}
     >
       <GradientText
         textColor={Colors.whiteOpacity60Static}

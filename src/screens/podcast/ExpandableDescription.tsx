@@ -19,9 +19,9 @@ export function ExpandableDescription({ description }: { description: string }) 
     <Pressable
       onPress={toggle}
       accessible
-      accessibilityRole="togglebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('episodeModal.description', { description })}
-      accessibilityState={{ checked: expanded }}
+      accessibilityState={{ expanded }}
     >
       <GradientText
         textColor={Colors.whiteOpacity60Static}
