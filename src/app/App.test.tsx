@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import * as ExpoFont from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
@@ -24,6 +25,12 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   setOptions: jest.fn(),
   hide: jest.fn(),
+}));
+
+// The typefaces load at once unless a test holds them back.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
 }));
 
 // The sheet library's own stand-in draws sheets as plain views.
@@ -69,6 +76,20 @@ describe('start-up', () => {
     for (const label of ['Oppdag', 'Søk', 'Følger']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
+  });
+
+  it('keeps the splash up until the typefaces are in, and starts with the system faces when they fail', async () => {
+    let fonts: [boolean, Error | null] = [false, null];
+    jest.mocked(ExpoFont.useFonts).mockImplementation(() => fonts);
+    const rendered = renderApp();
+    await waitFor(() => expect(contentRequests().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('discover-scroll')).not.toBeOnTheScreen();
+    expect(splashHides).not.toHaveBeenCalled();
+
+    fonts = [false, new Error('font failed')];
+    rendered.rerender(<App />);
+    await screen.findByTestId('discover-scroll');
+    expect(splashHides).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useIsRestoring } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect } from 'react';
 
 import { useAnalyticsUserQuery } from '@/analytics';
@@ -6,19 +7,23 @@ import { useAuth } from '@/auth';
 import { LogCategory, reportException, reportFailure, setReportedUser } from '@/core';
 import { useFlags } from '@/flags';
 import { RootNavigator } from '@/navigation/navigators/RootNavigator';
+import { appFonts } from '@/ui/fonts';
 
 import { hideSplashScreen } from './splashScreen';
 
 /**
- * Holds the screens back, behind the splash screen, until the persisted cache is restored and
- * the session has settled; then follows the analytics user with the reporter and the flags.
+ * Holds the screens back, behind the splash screen, until the persisted cache is restored, the
+ * session has settled and the typefaces are in (a face that fails to load falls back to the
+ * system's rather than keeping the splash up); then follows the analytics user with the
+ * reporter and the flags.
  */
 export function InnerApp() {
   const isRestoring = useIsRestoring();
   const { isInitializing } = useAuth();
   const { data: analyticsUser } = useAnalyticsUserQuery();
   const { client, updateContext } = useFlags();
-  const ready = !isRestoring && !isInitializing;
+  const [fontsLoaded, fontsFailed] = useFonts(appFonts);
+  const ready = !isRestoring && !isInitializing && (fontsLoaded || fontsFailed != null);
   const analyticsUserId = analyticsUser?.analyticsUserId;
 
   // Before the first frame of the screens is shown, so the splash gives way to them directly.
