@@ -62,3 +62,4 @@ export { NeighbourTextComponent, StatusIconContainer } from './StatusIconContain
 export { GradientText } from './GradientText';
 export { loadingTextLabel, safeText } from './safeText';
 export { useOpacityPulse } from './useOpacityPulse';
+export { toggleButtonRole } from './toggleButtonRole';

@@ -2,7 +2,7 @@ import { LayoutAnimation, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { Episode } from '@/core';
-import { Colors, GradientText, Spacing } from '@/ui';
+import { Colors, GradientText, Spacing, toggleButtonRole } from '@/ui';
 
 const COLLAPSED_LINES = 6;
 
@@ -45,7 +45,7 @@ export function EpisodeDescriptionComponent({
     <Block
       onPress={onPress}
       accessible
-      accessibilityRole="button"
+      accessibilityRole={toggleButtonRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: showFullDescription }}
     >

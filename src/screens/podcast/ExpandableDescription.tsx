@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable } from 'react-native';
 
 import { descriptionToggleAnimation } from '@/screens/episode';
 import { useTranslation } from '@/texts';
-import { Colors, GradientText } from '@/ui';
+import { Colors, GradientText, toggleButtonRole } from '@/ui';
 
 const COLLAPSED_LINES = 4;
 
@@ -19,7 +19,7 @@ export function ExpandableDescription({ description }: { description: string }) 
     <Pressable
       onPress={toggle}
       accessible
-      accessibilityRole="button"
+      accessibilityRole={toggleButtonRole}
       accessibilityLabel={t('episodeModal.description', { description })}
       accessibilityState={{ expanded }}
     >
