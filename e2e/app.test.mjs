@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
+import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 
-const screenshots = new URL('../test-results/', import.meta.url).pathname;
 const podcastId = 'a1000000-0000-4000-8000-000000000001';
 const episodeId = 'e1000000-0000-4000-8000-000000001001';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreview();
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 // The Discover screen's own content has its own browser test and its own accessibility checks.
 const discoverContent = ['[data-testid="discover-scroll"]'];
@@ -40,7 +26,7 @@ function toastSettled(page, shown) {
 const tab = (page, name) => page.getByRole('button', { name, exact: true });
 
 test('the app starts at / on Discover, and each tab shows its own stack', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/`);
   await page.getByTestId('discover-scroll').waitFor();
   for (const label of ['Oppdag', 'Søk', 'Følger']) await tab(page, label).waitFor();
   await page.screenshot({ path: `${screenshots}app-start.png` });
@@ -64,8 +50,8 @@ test('the app starts at / on Discover, and each tab shows its own stack', async 
 
 test('a podcast link opens the podcast page above Discover, loaded by its id', async () => {
   const { page, errors } = await openPage(
-    browser,
-    `${server.origin}/podcast/${podcastId}/fjellprat`,
+    suite.browser,
+    `${suite.server.origin}/podcast/${podcastId}/fjellprat`,
   );
   await page.waitForFunction(
     (path) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(path)),
@@ -78,9 +64,12 @@ test('a podcast link opens the podcast page above Discover, loaded by its id', a
 });
 
 test('an episode link opens the episode sheet over Discover, loaded by its id', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/episode/${episodeId}`);
+  const { page, errors } = await openPage(
+    suite.browser,
+    `${suite.server.origin}/episode/${episodeId}`,
+  );
   await page.getByRole('button', { name: 'Tilbake' }).first().waitFor();
-  assert.ok(server.requests.some((r) => r.path === `/api/v1/episodes/${episodeId}`));
+  assert.ok(suite.server.requests.some((r) => r.path === `/api/v1/episodes/${episodeId}`));
   // Discover stays drawn beneath the sheet, though hidden from assistive tools while it is up.
   assert.equal(await page.getByTestId('discover-scroll').count(), 1);
   await page.screenshot({ path: `${screenshots}app-link-episode.png` });
@@ -89,12 +78,15 @@ test('an episode link opens the episode sheet over Discover, loaded by its id', 
 });
 
 test('a hostile id opens Discover and asks the content API nothing for it', async () => {
-  const before = server.requests.length;
-  const { page, errors } = await openPage(browser, `${server.origin}/podcast/..%2Fauth%2Fuser`);
+  const before = suite.server.requests.length;
+  const { page, errors } = await openPage(
+    suite.browser,
+    `${suite.server.origin}/podcast/..%2Fauth%2Fuser`,
+  );
   await page.getByTestId('discover-scroll').waitFor();
   await page.screenshot({ path: `${screenshots}app-link-hostile.png` });
   await checkAccessibility(page, 'app-link-hostile', { exclude: discoverContent });
-  const asked = server.requests.slice(before).map((request) => request.path);
+  const asked = suite.server.requests.slice(before).map((request) => request.path);
   assert.ok(
     !asked.some((path) => path.includes('auth') || path.includes('podcasts/')),
     asked.join(),
@@ -104,7 +96,7 @@ test('a hostile id opens Discover and asks the content API nothing for it', asyn
 });
 
 test('going offline raises the no-internet toast; its link opens the downloads', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/`);
   await page.getByTestId('discover-scroll').waitFor();
   await page.context().setOffline(true);
   await page.getByText(noWifiText).waitFor();

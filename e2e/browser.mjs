@@ -1,7 +1,8 @@
 // Shared set-up of the browser tests: a web build served with the stand-in servers,
 // and headless Chromium driven by Playwright.
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -31,6 +32,27 @@ export async function startPreview() {
     rmSync(outputDir, { recursive: true, force: true });
   };
   return server;
+}
+
+/** Where every browser test saves the screenshots of its steps. */
+export const screenshots = new URL('../test-results/', import.meta.url).pathname;
+
+/**
+ * Starts the preview and a browser before the file's tests and closes both after them. The
+ * returned object holds `server` and `browser` once the tests run.
+ */
+export function browserSuite() {
+  const suite = { server: undefined, browser: undefined };
+  before(async () => {
+    suite.server = await startPreview();
+    suite.browser = await launchBrowser();
+    mkdirSync(screenshots, { recursive: true });
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.server?.close();
+  });
+  return suite;
 }
 
 export async function launchBrowser() {

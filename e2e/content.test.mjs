@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
+import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 
-const screenshots = new URL('../test-results/', import.meta.url).pathname;
 // A phone's width, since the tiles and cards take their sizes from the window.
 const phone = { width: 390, height: 844 };
 const pieces = [
@@ -18,19 +16,7 @@ const pieces = [
 // row once by that name; its description and meta line are not part of it.
 const rowName = { disableRules: ['label-content-name-mismatch'] };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreview();
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 /** Opens a piece from the showcase's menu, with a window tall enough to show all of it. */
 async function openPiece(page, name) {
@@ -46,7 +32,7 @@ async function openPiece(page, name) {
 const shot = (name) => `${screenshots}content-${name.replaceAll(' ', '-')}.png`;
 
 test('every content piece draws with stand-in data', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/showcase`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/showcase`);
   for (const name of pieces) {
     const piece = await openPiece(page, name);
     await piece.getByTestId(`section-${name}`).waitFor({ timeout: 30000 });
@@ -59,7 +45,7 @@ test('every content piece draws with stand-in data', async () => {
 });
 
 test('the page header opens its options menu, cancel last', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/showcase`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/showcase`);
   const piece = await openPiece(page, 'PodcastNavigationHeader');
 
   await piece.getByRole('button', { name: 'Valg' }).first().click();
@@ -74,7 +60,7 @@ test('the page header opens its options menu, cancel last', async () => {
 });
 
 test("a row's play button plays the episode and the compact bar appears", async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/showcase`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/showcase`);
   const piece = await openPiece(page, 'EpisodeListItem');
   const firstRow = piece.getByRole('button', { name: /^episode: / }).first();
   await firstRow.waitFor({ timeout: 30000 });

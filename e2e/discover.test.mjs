@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
+import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 
-const screenshots = new URL('../test-results/', import.meta.url).pathname;
 // A phone's width, since the carousel's cards and the sections' tiles take theirs from it.
 const phone = { width: 390, height: 844 };
 const tall = { width: 390, height: 4200 };
@@ -12,25 +10,13 @@ const tall = { width: 390, height: 4200 };
 // and its name); their kickers, descriptions and day lines are shown but not part of the name.
 const namedByWhatTheyAre = { disableRules: ['label-content-name-mismatch'] };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreview();
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const shot = (name) => ({ path: `${screenshots}discover-${name}.png` });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 async function openDiscover() {
-  const opened = await openPage(browser, `${server.origin}/`, { viewport: phone });
+  const opened = await openPage(suite.browser, `${suite.server.origin}/`, { viewport: phone });
   await opened.page.setViewportSize(phone);
   await opened.page
     .getByRole('button', { name: /^Podkast: / })

@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
+import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 
-const screenshots = new URL('../test-results/', import.meta.url).pathname;
 const tall = { width: 390, height: 3000 };
 const podcastId = 'a1000000-0000-4000-8000-000000000001';
 // Cards and rows are named by what they are and their title; the lines they also show are not
 // part of the name.
 const namedByWhatTheyAre = { disableRules: ['label-content-name-mismatch'] };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreview();
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const shot = (name) => ({ path: `${screenshots}pages-${name}.png` });
 const episodeRow = (page, title) =>
@@ -35,7 +21,7 @@ async function step(page, name) {
 }
 
 async function openDiscover() {
-  const opened = await openPage(browser, `${server.origin}/`, { viewport: tall });
+  const opened = await openPage(suite.browser, `${suite.server.origin}/`, { viewport: tall });
   await opened.page
     .getByRole('button', { name: /^Podkast: / })
     .first()
@@ -58,8 +44,8 @@ test('a podcast opens from Discover with its episodes, and all of them on their 
 
 test('a podcast link opens the podcast page with its episodes', async () => {
   const { page, errors } = await openPage(
-    browser,
-    `${server.origin}/podcast/${podcastId}/fjellprat`,
+    suite.browser,
+    `${suite.server.origin}/podcast/${podcastId}/fjellprat`,
     { viewport: tall },
   );
   await episodeRow(page, 'Topptur med hodelykt').waitFor({ timeout: 30000 });

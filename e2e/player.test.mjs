@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
+import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 
-const screenshots = new URL('../test-results/', import.meta.url).pathname;
-
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreview();
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 /** Seconds of the slider's spoken position, "Posisjonsvelger. Nåværende posisjon 00:12 av 00:30". */
 async function sliderSeconds(page) {
@@ -46,7 +31,7 @@ async function step(page, name) {
 }
 
 test('a listener plays an episode and uses the compact bar and the whole player', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/player-preview`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/player-preview`);
   await page.setViewportSize({ width: 420, height: 900 });
 
   const playButtons = page.getByRole('button', { name: 'Spill av', exact: true });

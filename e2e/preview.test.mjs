@@ -1,39 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
-
-const screenshots = new URL('../test-results/', import.meta.url).pathname;
+import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 
 // The Discover screen's own content has its own browser test and its own accessibility checks.
 const discoverContent = ['[data-testid="discover-scroll"]'];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreview();
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 test('the preview serves the app, which reaches the content server on its own origin', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/`);
   for (const label of ['Oppdag', 'Søk', 'Følger']) {
     await page.getByRole('button', { name: label, exact: true }).waitFor();
   }
   await page.waitForFunction(
     (origin) =>
       performance.getEntriesByType('resource').some((e) => e.name === `${origin}/api/v1/hero`),
-    server.origin,
+    suite.server.origin,
   );
-  assert.ok(server.requests.some((r) => r.path === '/api/v1/hero'));
+  assert.ok(suite.server.requests.some((r) => r.path === '/api/v1/hero'));
   await page.screenshot({ path: `${screenshots}preview-root.png` });
   await checkAccessibility(page, 'preview root', { exclude: discoverContent });
   assert.deepEqual(errors, []);
@@ -42,17 +27,17 @@ test('the preview serves the app, which reaches the content server on its own or
 
 test('app routes get the page; missing scripts and files answer 404', async () => {
   for (const route of ['/podcast/p1/slug', '/episode/e1', '/premier-league', '/showcase/']) {
-    const answer = await fetch(`${server.origin}${route}`);
+    const answer = await fetch(`${suite.server.origin}${route}`);
     assert.equal(answer.status, 200, route);
     assert.match(await answer.text(), /<div id="root">/, route);
   }
   for (const missing of ['/_expo/static/js/web/nope.js', '/favicon.ico']) {
-    assert.equal((await fetch(`${server.origin}${missing}`)).status, 404, missing);
+    assert.equal((await fetch(`${suite.server.origin}${missing}`)).status, 404, missing);
   }
 });
 
 test('/showcase/ with its trailing slash shows the showcase', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/showcase/`, {
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/showcase/`, {
     expectedMissing: ['/gfx/missing.png'],
   });
   await page.getByTestId('section-Text styles').waitFor();
@@ -62,7 +47,7 @@ test('/showcase/ with its trailing slash shows the showcase', async () => {
 });
 
 test('the page speaks the language the texts are shown in', async () => {
-  const { page, errors } = await openPage(browser, `${server.origin}/`);
+  const { page, errors } = await openPage(suite.browser, `${suite.server.origin}/`);
   await page.getByRole('button', { name: 'Oppdag', exact: true }).waitFor();
   assert.equal(await page.getAttribute('html', 'lang'), 'nb');
   await page.screenshot({ path: `${screenshots}preview-language-nb.png` });

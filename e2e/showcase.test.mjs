@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, openPage, startPreview } from './browser.mjs';
+import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 import { brightestIn, pixelsOf } from './pixels.mjs';
 
-const screenshots = new URL('../test-results/', import.meta.url).pathname;
 const phone = { width: 390, height: 844 };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startPreview();
-  browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 async function openShowcase() {
   // The covers ask for one picture that does not exist, to show the placeholders that stay.
-  const opened = await openPage(browser, `${server.origin}/showcase`, {
+  const opened = await openPage(suite.browser, `${suite.server.origin}/showcase`, {
     expectedMissing: ['/gfx/missing.png'],
     viewport: phone,
   });
