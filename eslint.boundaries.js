@@ -15,7 +15,7 @@ const nativeDoors = [
   {
     files: ['src/core/reporting.ts'],
     libraries: ['@sentry/react-native'],
-    door: '@/core (reportFailure and its siblings)',
+    door: '@/core/reporting (reportFailure and its siblings)',
   },
   { files: ['src/core/ids.ts'], libraries: ['expo-crypto'], door: '@/core (generateUuid)' },
   {
@@ -154,9 +154,9 @@ const onlyShellMountsScreens = upward(
 // Screens and the player's screens use the other subsystems through their public modules only;
 // what lies inside them (raw player operations among it) stays theirs.
 const internals = {
-  group: ['@/*/*', '!@/api/queries', '!@/screens/*'],
+  group: ['@/*/*', '!@/api/queries', '!@/core/reporting', '!@/screens/*'],
   message:
-    'Import the public module (@/ui, @/format, @/texts, @/api/queries, @/auth, @/navigation, @/playback, …), not its insides.',
+    'Import the public module (@/ui, @/format, @/texts, @/api/queries, @/core/reporting, @/auth, @/navigation, @/playback, …), not its insides.',
 };
 
 const importsBlock = (files, options, ignores = TEST_FILES) => ({
@@ -165,15 +165,24 @@ const importsBlock = (files, options, ignores = TEST_FILES) => ({
   rules: { 'no-restricted-imports': ['error', options] },
 });
 
+const servicesUpward = upward(
+  ['@/ui', '@/navigation', '@/playback', '@/player-ui', '@/screens', '@/app'],
+  'Services import nothing of the UI, the shell, playback or the screens.',
+);
+
+// The @/core barrel re-exports every core module but the reporter, so that records, enums,
+// guards and settings come without the error reporter's library; the other core modules leave
+// it out too, or the barrel would load it through them.
+const CORE_FILES = inFolders(['src/core']);
+const coreStaysReporterFree = {
+  regex: '(^\\.|^@/core)/reporting$',
+  message:
+    'Only callers load the reporter, from @/core/reporting; the @/core barrel stays without it.',
+};
+
 const layerBlocks = [
-  importsBlock(inFolders(SERVICES), {
-    patterns: [
-      upward(
-        ['@/ui', '@/navigation', '@/playback', '@/player-ui', '@/screens', '@/app'],
-        'Services import nothing of the UI, the shell, playback or the screens.',
-      ),
-    ],
-  }),
+  importsBlock(inFolders(SERVICES), { patterns: [servicesUpward] }, [...TEST_FILES, ...CORE_FILES]),
+  importsBlock(CORE_FILES, { patterns: [servicesUpward, coreStaysReporterFree] }),
   importsBlock(
     inFolders(['src/ui', 'src/format']),
     {

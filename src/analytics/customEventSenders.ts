@@ -2,12 +2,11 @@ import { PodcastApi } from '@/api';
 import {
   AnalyticsCustomEventTypes,
   LogCategory,
-  reportFailure,
-  reportMessage,
   type AnalyticsUser,
   type AuthProviders,
   type PlayContext,
 } from '@/core';
+import { reportFailure, reportMessage } from '@/core/reporting';
 import { Storage } from '@/storage';
 
 import { buildCustomEvent, sendCustomEvent } from './customEvent';

@@ -1,5 +1,6 @@
 import { PodcastApi } from '@/api';
-import { generateUuid, nowTimestamp, reportException, reportMessage } from '@/core';
+import { generateUuid, nowTimestamp } from '@/core';
+import { reportException, reportMessage } from '@/core/reporting';
 import { Storage } from '@/storage';
 
 /** Tells the analytics API that an episode was downloaded; its failures are reported here. */

@@ -1,5 +1,6 @@
 import type { AnalyticsUser } from '@/core';
-import { LogCategory, LoggedOutReason, originOf, reportFailure, settings } from '@/core';
+import { LogCategory, LoggedOutReason, originOf, settings } from '@/core';
+import { reportFailure } from '@/core/reporting';
 
 import type { ApiAuth } from './apiTypes';
 import { appOs, appVersion } from './appIdentity';

@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { useAnalyticsUserQuery } from '@/analytics';
 import { useAuth } from '@/auth';
-import { LogCategory, reportException, reportFailure, setReportedUser } from '@/core';
+import { LogCategory } from '@/core';
+import { reportException, reportFailure, setReportedUser } from '@/core/reporting';
 import { useFlags } from '@/flags';
 import { RootNavigator } from '@/navigation/navigators/RootNavigator';
 import { appFonts } from '@/ui/fonts';

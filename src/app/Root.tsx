@@ -3,7 +3,7 @@ import '@/texts';
 import '@/playback/listening/listeningPositionEventsStore';
 
 import { initializeDatabase } from '@/database';
-import { startErrorReporter, wrapRootComponent } from '@/core';
+import { startErrorReporter, wrapRootComponent } from '@/core/reporting';
 
 import { App } from './App';
 import { cacheFollowsNetwork } from './cacheFollowsNetwork';

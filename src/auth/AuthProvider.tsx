@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { ApiAuth } from '@/api';
 import { analyticsUserQueryKey } from '@/analytics';
-import { LogCategory, leaveBreadcrumb, reportException, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { leaveBreadcrumb, reportException, reportFailure } from '@/core/reporting';
 import { Storage } from '@/storage';
 
 import { AuthContext, type AuthState, type SignOutAsync } from './AuthContext';

@@ -1,13 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { PodcastApi, type LoggedInUserData } from '@/api';
-import {
-  LogCategory,
-  loggedInUserDataQueryKey,
-  reportCategorizedMessage,
-  reportException,
-  type LoggedOutReason,
-} from '@/core';
+import { LogCategory, loggedInUserDataQueryKey, type LoggedOutReason } from '@/core';
+import { reportCategorizedMessage, reportException } from '@/core/reporting';
 import { Storage } from '@/storage';
 
 import { loggedOutContextFor } from './loggedOutContext';

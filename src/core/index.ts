@@ -3,6 +3,5 @@ export * from './guards';
 export * from './ids';
 export * from './listeningPosition';
 export type * from './records';
-export * from './reporting';
 export * from './settings';
 export * from './queryKeys';

@@ -1,6 +1,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { reportException, type ListeningPositionEvent } from '@/core';
+import type { ListeningPositionEvent } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { inTransaction } from './connection';
 import { episodeColumns, podcastColumns, positionColumns } from './encoding';

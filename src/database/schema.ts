@@ -1,4 +1,4 @@
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { inTransaction } from './connection';
 

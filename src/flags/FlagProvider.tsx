@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { UnleashClient } from 'unleash-proxy-client';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { FlagContext, type FlagState } from './FlagContext';
 

@@ -1,4 +1,4 @@
-import { reportMessage } from '@/core';
+import { reportMessage } from '@/core/reporting';
 
 import { flagClient } from './flagClient';
 import { flags } from './flagNames';

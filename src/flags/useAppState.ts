@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { leaveBreadcrumb, LogCategory } from '@/core';
+import { LogCategory } from '@/core';
+import { leaveBreadcrumb } from '@/core/reporting';
 
 import { sendDebugData, shouldSendDebugData } from './debugReport';
 

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 
 /** Copies a text to the system clipboard: true once it is there. Never rejects. */
 export async function copyToClipboard(text: string): Promise<boolean> {

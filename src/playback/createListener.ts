@@ -1,4 +1,4 @@
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 
 export type Listener = () => unknown;
 

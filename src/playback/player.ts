@@ -1,12 +1,7 @@
 import TrackPlayer, { type Track } from 'react-native-track-player';
 
-import {
-  LogCategory,
-  isPlayerLiveStreamTrack,
-  isPlayerTrack,
-  leaveBreadcrumb,
-  type PlayerState,
-} from '@/core';
+import { LogCategory, isPlayerLiveStreamTrack, isPlayerTrack, type PlayerState } from '@/core';
+import { leaveBreadcrumb } from '@/core/reporting';
 
 import type { PlayerQueueTrack } from './playerTrack';
 import { queueListener } from './queueListener';

@@ -1,4 +1,5 @@
-import { LogCategory, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { reportFailure } from '@/core/reporting';
 
 import { add, play, reset, seek } from './player';
 import type { PlayerQueueTrack } from './playerTrack';

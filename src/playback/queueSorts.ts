@@ -1,4 +1,5 @@
-import { isEpisodeWithPodcast, reportMessage, type EpisodeWithPodcast } from '@/core';
+import { isEpisodeWithPodcast, type EpisodeWithPodcast } from '@/core';
+import { reportMessage } from '@/core/reporting';
 
 import type { EpisodeWithPodcastAndStartPosition } from './playerTrack';
 

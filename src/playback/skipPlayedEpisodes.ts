@@ -1,4 +1,5 @@
-import { reportException, type Episode } from '@/core';
+import type { Episode } from '@/core';
+import { reportException } from '@/core/reporting';
 import { LocalDb } from '@/database';
 
 /** The list without the episodes stored as played; the whole list when that cannot be read. */

@@ -1,4 +1,5 @@
-import { isPlayerLiveStreamTrack, isPlayerTrack, reportException } from '@/core';
+import { isPlayerLiveStreamTrack, isPlayerTrack } from '@/core';
+import { reportException } from '@/core/reporting';
 import type { ListeningPositionEvent } from '@/core';
 import { LocalDb } from '@/database';
 import { Storage } from '@/storage';

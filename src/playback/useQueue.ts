@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { LogCategory, QueueType, reportException, reportFailure } from '@/core';
+import { LogCategory, QueueType } from '@/core';
+import { reportException, reportFailure } from '@/core/reporting';
 import { sendMoveQueueEvent } from '@/analytics';
 
 import { getInsertBeforeIndex } from './insertBeforeIndex';

@@ -1,4 +1,5 @@
-import { LogCategory, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { reportFailure } from '@/core/reporting';
 
 import { storage } from './fastStore';
 import { StorageKeys } from './keys';

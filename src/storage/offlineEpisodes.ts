@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { StorageKeys } from './keys';
 import { isPlainRecord, parseJson } from './parseJson';

@@ -1,4 +1,5 @@
-import { LogCategory, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { reportFailure } from '@/core/reporting';
 
 /** `value` is null when nothing is stored; a failed parse carries its error and no value. */
 export type ParsedJson =

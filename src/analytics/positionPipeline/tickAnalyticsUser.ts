@@ -1,4 +1,5 @@
-import { reportException, reportMessage, type AnalyticsUser } from '@/core';
+import type { AnalyticsUser } from '@/core';
+import { reportException, reportMessage } from '@/core/reporting';
 import { Storage } from '@/storage';
 
 const MISSING_USER_MESSAGE = 'Aborting analytics handlePositionEvent because missing analyticsUser';

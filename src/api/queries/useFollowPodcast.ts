@@ -7,10 +7,10 @@ import { useAuth } from '@/auth';
 import {
   followedPodcastsQueryKey,
   recommendedPodcastsLibraryQueryKey,
-  reportException,
   type Episode,
   type FollowedPodcast,
 } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { getEpisodePublishedAfter } from './episodePublishedAfter';
 import { followedPodcastsQueryFn } from './queryFns';

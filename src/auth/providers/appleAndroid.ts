@@ -1,6 +1,7 @@
 import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 
-import { AuthProviders, generateUuid, reportException, settings } from '@/core';
+import { AuthProviders, generateUuid, settings } from '@/core';
+import { reportException } from '@/core/reporting';
 import { SecureStorage, SecureStorageKeys } from '@/storage';
 
 import { parseLegacyAppleIdentity } from './appleLegacyRecord';

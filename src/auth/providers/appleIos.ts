@@ -1,6 +1,7 @@
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 
-import { AuthProviders, reportException } from '@/core';
+import { AuthProviders } from '@/core';
+import { reportException } from '@/core/reporting';
 import { SecureStorage, SecureStorageKeys } from '@/storage';
 
 import { parseLegacyAppleIdentity } from './appleLegacyRecord';

@@ -1,6 +1,6 @@
 import type { User } from '@react-native-google-signin/google-signin';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 import { SecureStorage, SecureStorageKeys } from '@/storage';
 
 import { configureGoogleClient, isSignInRequired } from './googleClient';

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { googleAuthProvider } from './googleClient';
 import type { CompleteSignIn } from './types';

@@ -1,6 +1,6 @@
 import { GoogleSignin, type User } from '@react-native-google-signin/google-signin';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { isSignInRequired } from './googleClient';
 

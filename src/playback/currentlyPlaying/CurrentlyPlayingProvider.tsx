@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { PlayerState, reportException, type Episode, type LiveStream, type Podcast } from '@/core';
+import { PlayerState, type Episode, type LiveStream, type Podcast } from '@/core';
+import { reportException } from '@/core/reporting';
 
 import { getTrackInfo } from '../player';
 import { onTrackChanged } from '../trackChanged';

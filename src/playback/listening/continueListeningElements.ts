@@ -1,10 +1,7 @@
 import { queryOptions, replaceEqualDeep } from '@tanstack/react-query';
 
-import {
-  continueListeningElementsMapQueryKey,
-  reportException,
-  type ListeningPositionEvent,
-} from '@/core';
+import { continueListeningElementsMapQueryKey, type ListeningPositionEvent } from '@/core';
+import { reportException } from '@/core/reporting';
 import { LocalDb } from '@/database';
 
 /** How often the entries read from the local database are read again. */

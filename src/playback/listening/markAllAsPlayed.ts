@@ -2,12 +2,12 @@ import {
   createListeningPositionEvent,
   isEpisodeWithPodcast,
   LogCategory,
-  reportFailure,
   type Episode,
   type EpisodeWithPodcast,
   type ListeningPositionEvent,
   type Podcast,
 } from '@/core';
+import { reportFailure } from '@/core/reporting';
 import { LocalDb } from '@/database';
 
 import { listeningPositionEventsStore } from './listeningPositionEventsStore';

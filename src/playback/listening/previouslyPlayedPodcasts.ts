@@ -6,10 +6,10 @@ import { useAuth } from '@/auth';
 import {
   episodesFromPreviouslyPodcastsQueryKey,
   previouslyPlayedPodcastIdsQueryKey,
-  reportException,
   type AnalyticsUser,
   type EpisodeWithPodcast,
 } from '@/core';
+import { reportException } from '@/core/reporting';
 import { LocalDb } from '@/database';
 
 import { compareNewestPublishedFirst } from './newestFirst';

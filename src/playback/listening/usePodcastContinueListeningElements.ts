@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { podcastContinueListeningElementsQueryKey, reportException } from '@/core';
+import { podcastContinueListeningElementsQueryKey } from '@/core';
+import { reportException } from '@/core/reporting';
 import { LocalDb, type EpisodePosition } from '@/database';
 
 import { CONTINUE_LISTENING_REFRESH_MS } from './continueListeningElements';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { LogCategory, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { reportFailure } from '@/core/reporting';
 import { Storage, type OfflineEpisodes } from '@/storage';
 
 import { requireDocumentDirectory } from './documentFiles';

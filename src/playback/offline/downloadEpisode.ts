@@ -1,7 +1,8 @@
 import { createDownloadResumable, type DownloadResumable } from 'expo-file-system/legacy';
 
 import { sendDownloadAnalyticsEvent } from '@/analytics';
-import { LogCategory, nowTimestamp, reportFailure, type Episode, type Podcast } from '@/core';
+import { LogCategory, nowTimestamp, type Episode, type Podcast } from '@/core';
+import { reportFailure } from '@/core/reporting';
 import { Storage, type OfflineEpisode } from '@/storage';
 
 import { documentFileUri, requireDocumentDirectory } from './documentFiles';

@@ -1,6 +1,7 @@
 import { deleteAsync } from 'expo-file-system/legacy';
 
-import { LogCategory, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { reportFailure } from '@/core/reporting';
 import { Storage } from '@/storage';
 
 import { checkedDocumentFileUri, documentFileUri } from './documentFiles';

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 import { Storage } from '@/storage';
 import { useTranslation } from '@/texts';
 import { safeText } from '@/ui';

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import TrackPlayer, { type RemoteDuckEvent } from 'react-native-track-player';
 
-import { LogCategory, PlayerState, leaveBreadcrumb } from '@/core';
+import { LogCategory, PlayerState } from '@/core';
+import { leaveBreadcrumb } from '@/core/reporting';
 
 /**
  * Answers the system taking or giving back audio focus (a call, another app's sound). On iOS

@@ -1,6 +1,7 @@
 import type { PlaybackErrorEvent } from 'react-native-track-player';
 
-import { LogCategory, reportCategorizedMessage, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { reportCategorizedMessage, reportFailure } from '@/core/reporting';
 
 /** Some players hand over the error itself beside its code and message. */
 type PlaybackErrorPayload = PlaybackErrorEvent & { error?: unknown };

@@ -1,7 +1,8 @@
 import type { PlaybackState } from 'react-native-track-player';
 
 import { getCurrentTrack } from '@/analytics';
-import { LogCategory, PlayerState, leaveBreadcrumb, reportException, reportFailure } from '@/core';
+import { LogCategory, PlayerState } from '@/core';
+import { leaveBreadcrumb, reportException, reportFailure } from '@/core/reporting';
 import { sendDebugData, shouldSendDebugData } from '@/flags';
 
 import { positionTickWorkFor, type PositionTickWork } from './positionTickWork';

@@ -1,6 +1,7 @@
 import TrackPlayer, { Event } from 'react-native-track-player';
 
-import { LogCategory, leaveBreadcrumb } from '@/core';
+import { LogCategory } from '@/core';
+import { leaveBreadcrumb } from '@/core/reporting';
 
 import { PLAYER_SKIP_INTERVAL } from '../constants';
 

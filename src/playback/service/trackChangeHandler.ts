@@ -1,6 +1,7 @@
 import TrackPlayer from 'react-native-track-player';
 
-import { LogCategory, leaveBreadcrumb, reportException, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { leaveBreadcrumb, reportException, reportFailure } from '@/core/reporting';
 
 import { SleepModeStatus, resetSleepMode, sleepMode } from '../sleep/sleepModeRecord';
 import type { TrackChange } from '../trackChanged';

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useState } from 'react';
 
 import { sendSetSleepTimerEvent } from '@/analytics';
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 import { useTranslation } from '@/texts';
 import { safeText } from '@/ui';
 

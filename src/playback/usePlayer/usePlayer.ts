@@ -2,14 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/auth';
-import {
-  createListeningPositionEvent,
-  LogCategory,
-  PlayContext,
-  QueueType,
-  leaveBreadcrumb,
-  reportFailure,
-} from '@/core';
+import { createListeningPositionEvent, LogCategory, PlayContext, QueueType } from '@/core';
+import { leaveBreadcrumb, reportFailure } from '@/core/reporting';
 
 import { useCurrentlyPlayingState } from '../currentlyPlaying';
 import { listeningPositionEventsStore, useStartPositions } from '../listening';

@@ -1,5 +1,6 @@
 import { sendAddToQueueEvent } from '@/analytics';
-import { LogCategory, reportFailure } from '@/core';
+import { LogCategory } from '@/core';
+import { reportFailure } from '@/core/reporting';
 
 import { getInsertBeforeIndex } from '../insertBeforeIndex';
 import { getCurrentTrack, getQueue, remove } from '../player';

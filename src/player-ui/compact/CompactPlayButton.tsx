@@ -6,10 +6,9 @@ import {
   isCurrentlyPlaying,
   isPlayingWithLiveStreamMetadata,
   isPlayingWithPodcastMetadata,
-  leaveBreadcrumb,
   LogCategory,
-  reportException,
 } from '@/core';
+import { leaveBreadcrumb, reportException } from '@/core/reporting';
 import { RouteNames } from '@/navigation';
 import { playerTransport, type CurrentlyPlaying } from '@/playback';
 import { useTranslation } from '@/texts';

@@ -6,10 +6,10 @@ import { styled } from 'styled-components/native';
 import {
   isPlayingWithLiveStreamMetadata,
   isPlayingWithPodcastMetadata,
-  leaveBreadcrumb,
   LogCategory,
   PlayerState,
 } from '@/core';
+import { leaveBreadcrumb } from '@/core/reporting';
 import { useCurrentlyPlayingState, usePlayerProgress } from '@/playback';
 import { useTranslation } from '@/texts';
 import {

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  isCurrentlyPlaying,
-  isPlayingWithPodcastMetadata,
-  leaveBreadcrumb,
-  LogCategory,
-  PlayerState,
-  reportException,
-} from '@/core';
+import { isCurrentlyPlaying, isPlayingWithPodcastMetadata, LogCategory, PlayerState } from '@/core';
+import { leaveBreadcrumb, reportException } from '@/core/reporting';
 import { useAppState } from '@/flags';
 import {
   playerTransport,

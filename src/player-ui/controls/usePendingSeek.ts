@@ -2,7 +2,7 @@ import debounce from 'lodash.debounce';
 import throttle from 'lodash.throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 import { playerTransport } from '@/playback';
 
 import { loadedTrackKey } from './loadedTrackKey';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { sendChangePlayingRateEvent } from '@/analytics';
-import { leaveBreadcrumb, LogCategory, reportException } from '@/core';
+import { LogCategory } from '@/core';
+import { leaveBreadcrumb, reportException } from '@/core/reporting';
 import { playerTransport } from '@/playback';
 
 /** Brings the listener's chosen rate to the player whenever the choice differs from what it plays. */

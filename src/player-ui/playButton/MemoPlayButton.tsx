@@ -3,13 +3,8 @@ import { memo, useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
 import { useAuth } from '@/auth';
-import {
-  isCurrentlyPlaying,
-  isPlayingWithPodcastMetadata,
-  leaveBreadcrumb,
-  LogCategory,
-  reportException,
-} from '@/core';
+import { isCurrentlyPlaying, isPlayingWithPodcastMetadata, LogCategory } from '@/core';
+import { leaveBreadcrumb, reportException } from '@/core/reporting';
 import { RouteNames } from '@/navigation';
 import {
   playerTransport,

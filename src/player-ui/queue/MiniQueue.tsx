@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { reportException } from '@/core';
+import { reportException } from '@/core/reporting';
 import { QueueLoadingState, useQueue } from '@/playback';
 import { useTranslation } from '@/texts';
 import { Button, Colors, MediumText, SmallText, Spacing } from '@/ui';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useAuth } from '@/auth';
-import { HeroElementType, LogCategory, leaveBreadcrumb } from '@/core';
+import { HeroElementType, LogCategory } from '@/core';
+import { leaveBreadcrumb } from '@/core/reporting';
 import { RouteNames } from '@/navigation';
 import { useTranslation } from '@/texts';
 import { ButtonStyle, IconButton, IconData } from '@/ui';
