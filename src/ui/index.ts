@@ -63,3 +63,4 @@ export { GradientText } from './GradientText';
 export { loadingTextLabel, safeText } from './safeText';
 export { useOpacityPulse } from './useOpacityPulse';
 export { toggleButtonRole } from './toggleButtonRole';
+export { ExpandTransition, useExpandToggle } from './ExpandTransition';

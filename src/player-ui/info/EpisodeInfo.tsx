@@ -1,9 +1,16 @@
-import { useCallback, useState } from 'react';
-import { LayoutAnimation, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/texts';
-import { Colors, GradientText, MediumText, SmallText, Spacing } from '@/ui';
+import {
+  Colors,
+  ExpandTransition,
+  GradientText,
+  MediumText,
+  SmallText,
+  Spacing,
+  useExpandToggle,
+} from '@/ui';
 
 import type { PlayingWithPodcastMetadata } from './types';
 
@@ -19,19 +26,6 @@ const Title = styled(SmallText)`
   margin-bottom: ${Spacing.sm};
 `;
 
-const toggleAnimation = {
-  duration: 150,
-  create: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-  update: { type: LayoutAnimation.Types.easeInEaseOut },
-  delete: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-};
-
 /** Who made the loaded episode's podcast, its name, the episode's title and its description. */
 export function EpisodeInfo({
   playingWithPodcastMetadata,
@@ -40,13 +34,8 @@ export function EpisodeInfo({
 }) {
   const { episode, podcast } = playingWithPodcastMetadata;
   const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, toggle] = useExpandToggle();
   const description = episode.description ?? '';
-
-  const toggle = useCallback(() => {
-    LayoutAnimation.configureNext(toggleAnimation);
-    setExpanded((current) => !current);
-  }, []);
 
   return (
     <Block>
@@ -64,14 +53,16 @@ export function EpisodeInfo({
         accessibilityLabel={t('episodeModal.description', { description })}
         accessibilityState={{ expanded }}
       >
-        <GradientText
-          textColor={Colors.whiteOpacity60Static}
-          style={descriptionSize}
-          numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-          showGradient={!expanded}
-        >
-          {description}
-        </GradientText>
+        <ExpandTransition expanded={expanded}>
+          <GradientText
+            textColor={Colors.whiteOpacity60Static}
+            style={descriptionSize}
+            numberOfLines={expanded ? undefined : COLLAPSED_LINES}
+            showGradient={!expanded}
+          >
+            {description}
+          </GradientText>
+        </ExpandTransition>
       </Pressable>
     </Block>
   );

@@ -1,23 +1,10 @@
-import { LayoutAnimation, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { Episode } from '@/core';
-import { Colors, GradientText, Spacing, toggleButtonRole } from '@/ui';
+import { Colors, ExpandTransition, GradientText, Spacing, toggleButtonRole } from '@/ui';
 
 const COLLAPSED_LINES = 6;
-
-export const descriptionToggleAnimation = {
-  duration: 150,
-  create: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-  update: { type: LayoutAnimation.Types.easeInEaseOut },
-  delete: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-};
 
 const Block = styled(Pressable)`
   padding: ${Spacing.sm} ${Spacing.md} 0 ${Spacing.md};
@@ -37,25 +24,23 @@ export function EpisodeDescriptionComponent({
   toggleFullDescription,
   accessibilityLabel,
 }: EpisodeDescriptionComponentProps) {
-  const onPress = () => {
-    LayoutAnimation.configureNext(descriptionToggleAnimation);
-    toggleFullDescription();
-  };
   return (
     <Block
-      onPress={onPress}
+      onPress={toggleFullDescription}
       accessible
       accessibilityRole={toggleButtonRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: showFullDescription }}
     >
-      <GradientText
-        textColor={Colors.whiteOpacity60Static}
-        numberOfLines={showFullDescription ? undefined : COLLAPSED_LINES}
-        showGradient={!showFullDescription}
-      >
-        {episode.description ?? ''}
-      </GradientText>
+      <ExpandTransition expanded={showFullDescription}>
+        <GradientText
+          textColor={Colors.whiteOpacity60Static}
+          numberOfLines={showFullDescription ? undefined : COLLAPSED_LINES}
+          showGradient={!showFullDescription}
+        >
+          {episode.description ?? ''}
+        </GradientText>
+      </ExpandTransition>
     </Block>
   );
 }

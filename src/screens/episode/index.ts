@@ -1,9 +1,6 @@
 export { EpisodeModalScreen, type EpisodeModalScreenProps } from './EpisodeModalScreen';
 export { EpisodeInfoComponent, type EpisodeInfoComponentProps } from './EpisodeInfoComponent';
 export { EpisodeDisplayContainer } from './EpisodeDisplayContainer';
-export {
-  EpisodeDescriptionComponent,
-  descriptionToggleAnimation,
-} from './EpisodeDescriptionComponent';
+export { EpisodeDescriptionComponent } from './EpisodeDescriptionComponent';
 export { showLoadErrorToast } from './errorToast';
 export type { EpisodeRouteParams, ScreenNavigation } from './types';

@@ -1,25 +1,19 @@
-import { useCallback, useState } from 'react';
-import { LayoutAnimation, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/texts';
-import { Colors, GradientText, MediumText, SmallText, Spacing } from '@/ui';
+import {
+  Colors,
+  ExpandTransition,
+  GradientText,
+  MediumText,
+  SmallText,
+  Spacing,
+  useExpandToggle,
+} from '@/ui';
 
 const COLLAPSED_LINES = 4;
 const LEAGUE_NAME = 'Premier League';
-
-const toggleAnimation = {
-  duration: 150,
-  create: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-  update: { type: LayoutAnimation.Types.easeInEaseOut },
-  delete: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-};
 
 const Block = styled.View`
   align-items: flex-start;
@@ -33,13 +27,8 @@ const Count = styled(SmallText)`
 /** The league's name, how many matches there are, and a text that opens on a press. */
 export function PremierLeagueDescription({ streams }: { streams?: number }) {
   const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, toggle] = useExpandToggle();
   const description = t('premierLeague.description');
-
-  const toggle = useCallback(() => {
-    LayoutAnimation.configureNext(toggleAnimation);
-    setExpanded((current) => !current);
-  }, []);
 
   return (
     <Block>
@@ -55,13 +44,15 @@ export function PremierLeagueDescription({ streams }: { streams?: number }) {
         accessibilityLabel={description}
         accessibilityState={{ expanded }}
       >
-        <GradientText
-          textColor={Colors.whiteOpacity60Static}
-          numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-          showGradient={!expanded}
-        >
-          {description}
-        </GradientText>
+        <ExpandTransition expanded={expanded}>
+          <GradientText
+            textColor={Colors.whiteOpacity60Static}
+            numberOfLines={expanded ? undefined : COLLAPSED_LINES}
+            showGradient={!expanded}
+          >
+            {description}
+          </GradientText>
+        </ExpandTransition>
       </Pressable>
     </Block>
   );

@@ -1,20 +1,14 @@
-import { useCallback, useState } from 'react';
-import { LayoutAnimation, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { descriptionToggleAnimation } from '@/screens/episode';
 import { useTranslation } from '@/texts';
-import { Colors, GradientText, toggleButtonRole } from '@/ui';
+import { Colors, ExpandTransition, GradientText, toggleButtonRole, useExpandToggle } from '@/ui';
 
 const COLLAPSED_LINES = 4;
 
 /** A page's description: four fading lines until pressed, then all of it. */
 export function ExpandableDescription({ description }: { description: string }) {
   const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
-  const toggle = useCallback(() => {
-    LayoutAnimation.configureNext(descriptionToggleAnimation);
-    setExpanded((current) => !current);
-  }, []);
+  const [expanded, toggle] = useExpandToggle();
   return (
     <Pressable
       onPress={toggle}
@@ -23,13 +17,15 @@ export function ExpandableDescription({ description }: { description: string }) 
       accessibilityLabel={t('episodeModal.description', { description })}
       accessibilityState={{ expanded }}
     >
-      <GradientText
-        textColor={Colors.whiteOpacity60Static}
-        numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-        showGradient={!expanded}
-      >
-        {description}
-      </GradientText>
+      <ExpandTransition expanded={expanded}>
+        <GradientText
+          textColor={Colors.whiteOpacity60Static}
+          numberOfLines={expanded ? undefined : COLLAPSED_LINES}
+          showGradient={!expanded}
+        >
+          {description}
+        </GradientText>
+      </ExpandTransition>
     </Pressable>
   );
 }
