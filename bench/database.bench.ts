@@ -54,12 +54,13 @@ const line = (label: string, ms: number, extra = '') =>
   process.stdout.write(`${label.padEnd(72)} ${ms.toFixed(2).padStart(9)} ms${extra}\n`);
 
 // The floor: the app's own statement on the same file, prepared once and run bare on
-// better-sqlite3, without the transaction, the callbacks and the mapping of rows.
+// better-sqlite3, its rows read as lists of cells as the app reads them, without the
+// transaction, the callbacks and the mapping of rows.
 function bareStatement(limit?: number) {
   const dir = testFileDir('sqlite');
   const file = readdirSync(dir).find((name) => name.endsWith('zorvanheimDb.db'));
   const connection = new Database(join(dir, file as string), { readonly: true });
-  const statement = connection.prepare(getContinueListeningSql(limit));
+  const statement = connection.prepare(getContinueListeningSql(limit)).raw(true);
   return { run: () => statement.all(storedLatelyParameter()), close: () => connection.close() };
 }
 

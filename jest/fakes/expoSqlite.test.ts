@@ -93,6 +93,52 @@ describe('statements', () => {
     await result.resetAsync();
     expect(await result.getAllAsync()).toEqual([{ id: 'a' }, { id: 'b' }]);
   });
+  it('hands raw rows as lists of cells and sees rows written after it was prepared', async () => {
+    const db = await freshDatabase();
+    const select = await db.prepareAsync('SELECT id, art FROM Episodes ORDER BY id');
+    await db.runAsync("INSERT INTO Episodes (id, art) VALUES ('a', ?)", new Uint8Array([7]));
+    const first = await select.executeForRawResultAsync<{ id: string; art: Uint8Array }>();
+    expect(await first.getAllAsync()).toEqual([['a', new Uint8Array([7])]]);
+    await db.runAsync("INSERT INTO Episodes (id) VALUES ('b')");
+    const named = await select.executeAsync<{ id: string }>();
+    expect(await named.getAllAsync()).toEqual([
+      { id: 'a', art: new Uint8Array([7]) },
+      { id: 'b', art: null },
+    ]);
+    __sqlite.failNext('executeForRawResultAsync', new Error('disk I/O error'), 'FROM Episodes');
+    await expect(select.executeForRawResultAsync()).rejects.toThrow('disk I/O error');
+    expect(await (await select.executeForRawResultAsync()).getAllAsync()).toHaveLength(2);
+  });
+
+  it("fails to prepare a statement with SQLite's message, naming the native call", async () => {
+    const db = await freshDatabase();
+    await expect(db.prepareAsync('SELECT * FROM Nowhere')).rejects.toThrow(
+      /NativeDatabase\.prepareAsync[\s\S]*no such table: Nowhere/,
+    );
+  });
+});
+
+describe('closing a database', () => {
+  it('finalizes the statements still prepared on it', async () => {
+    const db = await freshDatabase();
+    const select = await db.prepareAsync('SELECT id FROM Podcasts');
+    const done = await db.prepareAsync('SELECT name FROM Podcasts');
+    await done.finalizeAsync();
+    await db.closeAsync();
+    await expect(select.executeAsync()).rejects.toThrow(/closed resource/);
+    await expect(select.finalizeAsync()).rejects.toThrow(/closed resource/);
+  });
+
+  it('refuses while statements are prepared, when opened not to finalize them', async () => {
+    await freshDatabase();
+    const db = await SQLite.openDatabaseAsync('test.db', {
+      finalizeUnusedStatementsBeforeClosing: false,
+    });
+    const select = await db.prepareAsync('SELECT id FROM Podcasts');
+    await expect(db.closeAsync()).rejects.toThrow(/unfinalized statements/);
+    await select.finalizeAsync();
+    await db.closeAsync();
+  });
 });
 
 describe('databases by name', () => {

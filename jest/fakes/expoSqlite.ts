@@ -33,7 +33,9 @@ export type SqliteMethod =
   | 'deleteDatabaseAsync'
   | keyof Omit<SQLiteDatabase, Unsupported | 'databasePath' | 'options'>
   | 'executeAsync'
-  | 'executeSync';
+  | 'executeSync'
+  | 'executeForRawResultAsync'
+  | 'executeForRawResultSync';
 
 const failures = plannedFailures<SqliteMethod, string>();
 
@@ -90,8 +92,15 @@ function bindings(params: unknown[]): unknown[] {
   return [Object.fromEntries(named)];
 }
 
-function readRow(row: unknown): Row {
-  return Object.fromEntries(Object.entries(row as Row).map(([k, v]) => [k, fromSqlite(v)]));
+// Rows are fresh objects of better-sqlite3's, so blobs are swapped for bytes in place.
+function readRow(row: Row): Row {
+  for (const key in row) row[key] = fromSqlite(row[key]);
+  return row;
+}
+
+function readRawRow(row: unknown[]): unknown[] {
+  for (let index = 0; index < row.length; index += 1) row[index] = fromSqlite(row[index]);
+  return row;
 }
 
 function openConnection(file: string): Connection {
@@ -119,30 +128,41 @@ interface Outcome {
   changes: number;
 }
 
-function runStatement(
+// The native module names the failing call: a prepare fails in NativeDatabase.prepare….
+function prepareStatement(connection: Connection, sql: string, fn: string): Database.Statement {
+  try {
+    return connection.prepare(sql);
+  } catch (cause) {
+    throw nativeFailure(fn, cause);
+  }
+}
+
+const lastChanges = new WeakMap<Connection, Database.Statement>();
+
+function changesOf(connection: Connection): SQLiteRunResult {
+  const statement =
+    lastChanges.get(connection) ??
+    connection.prepare('SELECT last_insert_rowid() AS lastInsertRowId, changes() AS changes');
+  lastChanges.set(connection, statement);
+  return statement.get() as SQLiteRunResult;
+}
+
+function executeStatement(
   connection: Connection,
-  sql: string,
+  statement: Database.Statement,
   params: unknown[],
   fn: string,
   raw = false,
 ): Outcome {
-  let statement: Database.Statement;
-  try {
-    statement = connection.prepare(sql);
-  } catch (cause) {
-    throw nativeFailure(fn.replace(/^NativeStatement\.run/, 'NativeDatabase.prepare'), cause);
-  }
   try {
     if (!statement.reader) {
       const info = statement.run(...bindings(params));
       return { rows: [], lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
     }
     const rows = raw
-      ? (statement.raw(true).all(...bindings(params)) as unknown[][]).map((r) => r.map(fromSqlite))
-      : statement.all(...bindings(params)).map(readRow);
-    const info = connection
-      .prepare('SELECT last_insert_rowid() AS lastInsertRowId, changes() AS changes')
-      .get() as SQLiteRunResult;
+      ? (statement.raw(true).all(...bindings(params)) as unknown[][]).map(readRawRow)
+      : (statement.raw(false).all(...bindings(params)) as Row[]).map(readRow);
+    const info = changesOf(connection);
     return { rows, lastInsertRowId: Number(info.lastInsertRowId), changes: info.changes };
   } catch (cause) {
     throw nativeFailure(fn, cause);
@@ -223,51 +243,47 @@ class AsyncExecuteResult<T> extends ExecuteResult<T> implements SQLiteExecuteAsy
   }
 }
 
+// Prepared once and run again with new values each time, as on the device; the database that
+// made it finalizes it when it closes.
 class FakeStatement implements Pick<SQLiteStatement, keyof SQLiteStatement> {
   #database: FakeDatabase;
   #sql: string;
+  #statement: Database.Statement;
   #finalized = false;
 
-  constructor(database: FakeDatabase, sql: string) {
+  constructor(database: FakeDatabase, sql: string, statement: Database.Statement) {
     this.#database = database;
     this.#sql = sql;
+    this.#statement = statement;
   }
 
-  #usable() {
+  #run(method: SqliteMethod, params: unknown[], fn: string, raw = false): Outcome {
     if (this.#finalized) throw new Error('Access to closed resource');
+    failures.take(method, this.#sql);
+    return this.#database.execute(this.#statement, params, fn, raw);
   }
 
   executeSync<T>(...params: unknown[]): SQLiteExecuteSyncResult<T> {
-    this.#usable();
-    failures.take('executeSync', this.#sql);
-    return new SyncExecuteResult<T>(
-      this.#database.run(this.#sql, params, 'NativeStatement.runSync'),
-    );
+    return new SyncExecuteResult<T>(this.#run('executeSync', params, 'NativeStatement.runSync'));
   }
 
   async executeAsync<T>(...params: unknown[]): Promise<SQLiteExecuteAsyncResult<T>> {
-    this.#usable();
-    failures.take('executeAsync', this.#sql);
-    return new AsyncExecuteResult<T>(
-      this.#database.run(this.#sql, params, 'NativeStatement.runAsync'),
-    );
+    return new AsyncExecuteResult<T>(this.#run('executeAsync', params, 'NativeStatement.runAsync'));
   }
 
   executeForRawResultSync<T extends object>(...params: unknown[]) {
-    this.#usable();
-    const outcome = this.#database.run(this.#sql, params, 'NativeStatement.runSync', true);
+    const outcome = this.#run('executeForRawResultSync', params, 'NativeStatement.runSync', true);
     return new SyncExecuteResult<T[keyof T][]>(outcome);
   }
 
   async executeForRawResultAsync<T extends object>(...params: unknown[]) {
-    this.#usable();
-    const outcome = this.#database.run(this.#sql, params, 'NativeStatement.runAsync', true);
+    const outcome = this.#run('executeForRawResultAsync', params, 'NativeStatement.runAsync', true);
     return new AsyncExecuteResult<T[keyof T][]>(outcome);
   }
 
   getColumnNamesSync(): string[] {
-    this.#usable();
-    return this.#database.columnNames(this.#sql);
+    if (this.#finalized) throw new Error('Access to closed resource');
+    return this.#statement.reader ? this.#statement.columns().map((c) => c.name) : [];
   }
 
   async getColumnNamesAsync() {
@@ -275,8 +291,9 @@ class FakeStatement implements Pick<SQLiteStatement, keyof SQLiteStatement> {
   }
 
   finalizeSync(): void {
-    this.#usable();
+    if (this.#finalized) throw new Error('Access to closed resource');
     this.#finalized = true;
+    this.#database.forget(this);
   }
 
   async finalizeAsync() {
@@ -296,6 +313,7 @@ class FakeDatabase implements Omit<SQLiteDatabase, Unsupported> {
   #file: string;
   #release: () => void;
   #closed = false;
+  #statements = new Set<FakeStatement>();
 
   constructor(
     databasePath: string,
@@ -317,15 +335,21 @@ class FakeDatabase implements Omit<SQLiteDatabase, Unsupported> {
     return this.#connection;
   }
 
-  /** Runs one statement on this handle's connection; shared by statements and queries. */
-  run(sql: string, params: unknown[], fn: string, raw = false): Outcome {
+  /** Prepares and runs one statement on this handle's connection, as the one-call queries do. */
+  run(sql: string, params: unknown[], fn: string): Outcome {
     if (this.#closed) throw new Error('Access to closed resource');
-    return runStatement(this.#connection, sql, params, fn, raw);
+    const prepare = fn.replace(/^NativeStatement\.run/, 'NativeDatabase.prepare');
+    return this.execute(prepareStatement(this.#connection, sql, prepare), params, fn);
   }
 
-  columnNames(sql: string): string[] {
-    const statement = this.#connection.prepare(sql);
-    return statement.reader ? statement.columns().map((c) => c.name) : [];
+  /** Runs a statement prepared on this handle's connection. */
+  execute(statement: Database.Statement, params: unknown[], fn: string, raw = false): Outcome {
+    if (this.#closed) throw new Error('Access to closed resource');
+    return executeStatement(this.#connection, statement, params, fn, raw);
+  }
+
+  forget(statement: FakeStatement) {
+    this.#statements.delete(statement);
   }
 
   #exec(sql: string, fn: string) {
@@ -349,16 +373,27 @@ class FakeDatabase implements Omit<SQLiteDatabase, Unsupported> {
     return this.#open('isInTransactionAsync').inTransaction;
   }
 
-  closeSync(): void {
-    this.#open('closeSync');
+  // Like the library, closing finalizes the statements still prepared, unless the database was
+  // opened not to; SQLite then refuses to close it while they are.
+  #close(method: 'closeSync' | 'closeAsync') {
+    this.#open(method);
+    if (this.options.finalizeUnusedStatementsBeforeClosing === false && this.#statements.size) {
+      throw nativeFailure(
+        `NativeDatabase.${method}`,
+        'unable to close due to unfinalized statements or unfinished backups',
+      );
+    }
+    [...this.#statements].forEach((statement) => statement.finalizeSync());
     this.#closed = true;
     this.#release();
   }
 
+  closeSync(): void {
+    this.#close('closeSync');
+  }
+
   async closeAsync() {
-    this.#open('closeAsync');
-    this.#closed = true;
-    this.#release();
+    this.#close('closeAsync');
   }
 
   execSync(source: string): void {
@@ -379,24 +414,20 @@ class FakeDatabase implements Omit<SQLiteDatabase, Unsupported> {
     return new Uint8Array(this.#open('serializeAsync').serialize({ attached: databaseName }));
   }
 
+  #prepare(method: 'prepareSync' | 'prepareAsync', source: string): SQLiteStatement {
+    const connection = this.#open(method, source);
+    const prepared = prepareStatement(connection, source, `NativeDatabase.${method}`);
+    const statement = new FakeStatement(this, source, prepared);
+    this.#statements.add(statement);
+    return asLibraryStatement(statement);
+  }
+
   prepareSync(source: string): SQLiteStatement {
-    this.#open('prepareSync', source);
-    this.#prepareOrFail(source, 'NativeDatabase.prepareSync');
-    return asLibraryStatement(new FakeStatement(this, source));
+    return this.#prepare('prepareSync', source);
   }
 
   async prepareAsync(source: string) {
-    this.#open('prepareAsync', source);
-    this.#prepareOrFail(source, 'NativeDatabase.prepareAsync');
-    return asLibraryStatement(new FakeStatement(this, source));
-  }
-
-  #prepareOrFail(source: string, fn: string) {
-    try {
-      this.#connection.prepare(source);
-    } catch (cause) {
-      throw nativeFailure(fn, cause);
-    }
+    return this.#prepare('prepareAsync', source);
   }
 
   // Like the library: BEGIN inside the try and an unconditional ROLLBACK, so a BEGIN that fails

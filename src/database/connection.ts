@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
 const DATABASE_NAME = 'zorvanheimDb.db';
 
@@ -29,4 +29,25 @@ export function inTransaction<T>(work: (db: SQLiteDatabase) => Promise<T>): Prom
   });
   tail = run.catch(ignore);
   return run;
+}
+
+const kept = new WeakMap<SQLiteDatabase, Map<string, Promise<SQLiteStatement>>>();
+
+/**
+ * The statement for `sql`, prepared on its first use and kept for the life of the connection;
+ * closing the connection finalizes it. A statement holds the cursor of its last run, so only
+ * work inside `inTransaction`, one at a time, may run it. A statement that fails to prepare is
+ * not kept, and the next use prepares it again.
+ */
+export function keptStatement(db: SQLiteDatabase, sql: string): Promise<SQLiteStatement> {
+  const statements = kept.get(db) ?? new Map<string, Promise<SQLiteStatement>>();
+  kept.set(db, statements);
+  const found = statements.get(sql);
+  if (found) return found;
+  const prepared = db.prepareAsync(sql);
+  statements.set(sql, prepared);
+  prepared.catch(() => {
+    if (statements.get(sql) === prepared) statements.delete(sql);
+  });
+  return prepared;
 }

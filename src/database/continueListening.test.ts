@@ -139,9 +139,31 @@ describe('getContinueListeningElements', () => {
     );
   });
 
+  it("prepares each limit's statement once, and reads what was stored since", async () => {
+    const app = await freshInstall();
+    const at = (episodeId: string, podcastId: string, hour: number) =>
+      makePosition({
+        episodeId,
+        podcastId,
+        position: 600,
+        timestamp: `2021-03-19T0${hour}:00:00.000Z`,
+      });
+    await store(app, at('e1', 'p1', 1));
+    expect(episodeIds(await app.continueListening())).toEqual(['e1']);
+    expect(episodeIds(await app.continueListening(1))).toEqual(['e1']);
+
+    app.sqlite.failNext('prepareAsync', new Error('out of memory'));
+    await store(app, at('e2', 'p2', 2));
+
+    expect(episodeIds(await app.continueListening())).toEqual(['e2', 'e1']);
+    expect(episodeIds(await app.continueListening(1))).toEqual(['e2']);
+    await expect(app.continueListening(2)).rejects.toBe('out of memory');
+    expect(episodeIds(await app.continueListening(2))).toEqual(['e2', 'e1']);
+  });
+
   it('hands a failed read to the error callback as its message text', async () => {
     const app = await freshInstall();
-    app.sqlite.failNext('getAllAsync', new Error('disk I/O error'));
+    app.sqlite.failNext('executeForRawResultAsync', new Error('disk I/O error'));
     const onResult = jest.fn();
 
     const message = await new Promise((resolve) =>

@@ -1,46 +1,16 @@
 import type { ListeningPositionEvent } from '@/core';
 
 import { deliver, type ErrorCallback, type ResultCallback } from './callbacks';
-import { inTransaction } from './connection';
+import { inTransaction, keptStatement } from './connection';
 import { continueListeningLimitSeconds } from './constants';
-import { mapRowToEpisodeWithPodcast, type ContinueListeningRow } from './mapRow';
+import {
+  EPISODE_COLUMNS,
+  mapRowToEpisodeWithPodcast,
+  PODCAST_COLUMNS,
+  POSITION_COLUMNS,
+  type Cell,
+} from './mapRow';
 import { STORED_LATELY, storedLatelyParameter } from './recentWindow';
-
-const EPISODE_COLUMNS = [
-  'id',
-  'soundUrl',
-  'title',
-  'author',
-  'description',
-  'published',
-  'image',
-  'cover',
-  'full',
-  'duration',
-  'permissions',
-  'podcastId',
-  'original',
-];
-
-const PODCAST_COLUMNS = [
-  'id',
-  'name',
-  'description',
-  'producer',
-  'cover',
-  'banner',
-  'hero',
-  'full',
-  'original',
-  'frequency',
-  'lastepisodedate',
-];
-
-const POSITION_COLUMNS = [
-  ['eventId', 'id'],
-  ['position', 'position'],
-  ['timestamp', 'timestamp'],
-];
 
 const SELECTED = [
   ...EPISODE_COLUMNS.map((column) => `e.${column} AS "episode.${column}"`),
@@ -83,9 +53,15 @@ export function getContinueListeningElements(
   onResult: ResultCallback<ListeningPositionEvent[]>,
   onError: ErrorCallback,
 ): void {
-  const rows = inTransaction((db) =>
-    db.getAllAsync<ContinueListeningRow>(getContinueListeningSql(limit), [storedLatelyParameter()]),
-  );
+  // The read runs every few seconds: its statement stays prepared, and its rows come as plain
+  // lists of cells, which the driver need not turn into objects keyed by column name.
+  const rows = inTransaction(async (db) => {
+    const statement = await keptStatement(db, getContinueListeningSql(limit));
+    const result = await statement.executeForRawResultAsync<Record<number, Cell>>([
+      storedLatelyParameter(),
+    ]);
+    return result.getAllAsync();
+  });
   deliver(
     rows.then((found) => found.map(mapRowToEpisodeWithPodcast)),
     onResult,

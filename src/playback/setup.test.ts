@@ -145,7 +145,7 @@ describe('the start position of the restored current track', () => {
   });
 
   it('does not read the database when the restored current track is a live stream', async () => {
-    app.sqlite.failNext('getAllAsync', new Error('disk I/O error'));
+    app.sqlite.failNext('executeForRawResultAsync', new Error('disk I/O error'));
     app.storeQueue([liveTrack('l1'), episodeTrack('e2')]);
     await app.playback.setup();
     expect(await app.queueIds()).toEqual(['l1', 'e2']);
@@ -169,7 +169,7 @@ describe('a failed set-up', () => {
   it('reports a failed continue-listening read, and the retry restores the queue once', async () => {
     await storedPosition('e1', 600);
     app.storeQueue([episodeTrack('e1'), episodeTrack('e2')]);
-    app.sqlite.failNext('getAllAsync', new Error('disk I/O error'));
+    app.sqlite.failNext('executeForRawResultAsync', new Error('disk I/O error'));
 
     await expect(app.playback.getQueue()).rejects.toThrow('disk I/O error');
     expect(reports()).toEqual([

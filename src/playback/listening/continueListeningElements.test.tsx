@@ -61,7 +61,7 @@ describe('getContinueListeningElements', () => {
   });
 
   it('reports a failed read and fails', async () => {
-    __sqlite.failNext('getAllAsync', new Error('disk I/O error'));
+    __sqlite.failNext('executeForRawResultAsync', new Error('disk I/O error'));
 
     await expect(getContinueListeningElements()).rejects.toThrow('disk I/O error');
     expect(__sentry.events()).toEqual([
@@ -94,7 +94,7 @@ describe('useContinueListeningElements', () => {
     const { result } = renderHook(() => useContinueListeningElements(3), { wrapper });
     await waitFor(() => expect(episodeIds(result.current)).toEqual(['e1']));
 
-    __sqlite.failNext('getAllAsync', new Error('disk I/O error'));
+    __sqlite.failNext('executeForRawResultAsync', new Error('disk I/O error'));
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
     expect(queryClient.getQueryState(continueListeningElementsMapQueryKey(3))?.status).toBe(
