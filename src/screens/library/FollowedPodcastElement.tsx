@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import type { FollowedPodcast } from '@/core';
 import { usePodcastContinueListeningElements } from '@/playback';
-import { HorizontalPodcastEntryCategory } from '@/screens/shared';
+import { CardPress, HorizontalPodcastEntryCategory } from '@/screens/shared';
 
 const POSITIONS_REFRESH_MS = 60000;
 const RIGHT_COLUMN_GAP = { marginLeft: 7 };
@@ -43,8 +42,7 @@ function FollowedPodcastCard({
     [episodesPublishedAfterFollow, listeningElements],
   );
   return (
-    <Pressable
-      accessible
+    <CardPress
       accessibilityRole="button"
       accessibilityLabel={podcast.name}
       accessibilityHint={accHint}
@@ -60,7 +58,7 @@ function FollowedPodcastCard({
         lastEpisodeDate={podcast.lastEpisodeDate}
         unplayedEpisodes={unplayed}
       />
-    </Pressable>
+    </CardPress>
   );
 }
 

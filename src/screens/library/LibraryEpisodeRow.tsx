@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import type { Episode, EpisodeWithPodcast, PlayContext, Podcast } from '@/core';
 import { RouteNames } from '@/navigation';
 import type { topToBottomFromEpisodeToPlayQueueSort } from '@/playback';
-import { MemoEpisodeContinueListening } from '@/screens/shared';
-import { useTranslation } from '@/texts';
-import { PressableOpacity } from '@/ui';
+import { OpenEpisodeRow } from '@/screens/shared';
 
 export type LibraryEpisodeRowProps = {
   episode: Episode;
@@ -21,15 +18,6 @@ export type LibraryEpisodeRowProps = {
 
 type EpisodeNavigation = { navigate: (route: string, params: object) => void };
 
-const PLAY_BUTTON_ROOM = 64;
-const overRowButPlayButton = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: PLAY_BUTTON_ROOM,
-} as const;
-
 function LibraryEpisode({
   episode,
   podcast,
@@ -39,35 +27,25 @@ function LibraryEpisode({
   queueSort,
 }: LibraryEpisodeRowProps) {
   const navigation = useNavigation<EpisodeNavigation>();
-  const { t } = useTranslation();
   return (
-    <View>
-      <MemoEpisodeContinueListening
-        image={episode.cover ?? podcast.cover}
-        episode={episode}
-        podcast={podcast}
-        episodes={episodes}
-        playContext={playContext}
-        contextQueueName={contextQueueName}
-        {...(queueSort && { queueSort })}
-      />
-      <PressableOpacity
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={episode.title}
-        accessibilityHint={t('hint.playEpisode')}
-        style={overRowButPlayButton}
-        onPress={() =>
-          navigation.navigate(RouteNames.Episode, {
-            episode,
-            podcast,
-            episodes,
-            contextQueueName,
-            playContext,
-          })
-        }
-      />
-    </View>
+    <OpenEpisodeRow
+      image={episode.cover ?? podcast.cover}
+      episode={episode}
+      podcast={podcast}
+      episodes={episodes}
+      playContext={playContext}
+      contextQueueName={contextQueueName}
+      {...(queueSort && { queueSort })}
+      onOpen={() =>
+        navigation.navigate(RouteNames.Episode, {
+          episode,
+          podcast,
+          episodes,
+          contextQueueName,
+          playContext,
+        })
+      }
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -9,6 +9,7 @@ import { PlayContext, type EpisodeWithPodcast, type Podcast } from '@/core';
 import { RouteNames } from '@/navigation';
 import { topToBottomFromEpisodeToPlayQueueSort, useOfflineEpisodes } from '@/playback';
 import {
+  CardPress,
   ExternalLinkButton,
   LoginButton,
   MultipleEpisodePerArray,
@@ -217,8 +218,7 @@ export function LibraryScreen() {
               keyExtractor={recommendedKey}
               renderItem={({ item }) => (
                 <Recommended>
-                  <Pressable
-                    accessible
+                  <CardPress
                     accessibilityRole="button"
                     accessibilityLabel={`${t('queue.goToPodcast')} ${item.podcast.name}`}
                     onPress={() => openPodcast(item.podcast, PlayContext.RecommendedPodcasts)}
@@ -229,7 +229,7 @@ export function LibraryScreen() {
                     <SmallText color={Colors.whiteOpacity60Static} numberOfLines={2}>
                       {item.podcast.description ?? ''}
                     </SmallText>
-                  </Pressable>
+                  </CardPress>
                   <LibraryFollowButton podcast={item.podcast} episodes={item.episodes} />
                 </Recommended>
               )}

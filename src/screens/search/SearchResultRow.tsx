@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
-
 import { isPodcast } from '@/core';
+import { CardPress } from '@/screens/shared';
 import { useTranslation } from '@/texts';
 
 import { CuratedEntry, PodcastEntry } from './SearchEntries';
@@ -16,8 +15,7 @@ function SearchResultRowView({ record, onOpen }: SearchResultRowProps) {
   const { t } = useTranslation();
   if (isPodcast(record)) {
     return (
-      <Pressable
-        accessible
+      <CardPress
         accessibilityRole="button"
         accessibilityLabel={t('search.podcast', { name: record.name, creator: record.producer })}
         accessibilityHint={t('hint.podcastPage', { podcastName: record.name })}
@@ -30,19 +28,18 @@ function SearchResultRowView({ record, onOpen }: SearchResultRowProps) {
           producer={record.producer}
           original={record.original}
         />
-      </Pressable>
+      </CardPress>
     );
   }
   return (
-    <Pressable
-      accessible
+    <CardPress
       accessibilityRole="button"
       accessibilityLabel={t('search.curated', { name: record.name })}
       accessibilityHint={t('hint.curatedPage')}
       onPress={() => onOpen(record)}
     >
       <CuratedEntry color="white" cover={record.cover} name={record.name} />
-    </Pressable>
+    </CardPress>
   );
 }
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { isPodcast, PlayContext } from '@/core';
-import { RouteNames } from '@/navigation';
+import { RouteNames, type SearchRouteParams, type SearchStackParamList } from '@/navigation';
 import { useTranslation } from '@/texts';
 import { Colors, NumberSpacing, SafeAreaView } from '@/ui';
 
@@ -15,9 +15,6 @@ import { animateCancel, CANCEL_WIDTH, SearchBar } from './SearchBar';
 import { SearchResultRow } from './SearchResultRow';
 import type { Chip, SearchRecord, SearchResult } from './searchModel';
 import { useSearch } from './useSearch';
-
-/** `categoryId` names the chip chosen here or on Discover's section headlines. */
-export type SearchRouteParams = { categoryId?: string } | undefined;
 
 type SearchNavigation = {
   navigate: (route: string, params: object) => void;
@@ -40,7 +37,7 @@ const keyOf = (result: SearchResult) => result.key;
 /** Finds podcasts and playlists by text, on the server and on the device, and by category. */
 export function SearchScreen() {
   const navigation = useNavigation<SearchNavigation>();
-  const route = useRoute<RouteProp<{ Search: SearchRouteParams }, 'Search'>>();
+  const route = useRoute<RouteProp<SearchStackParamList, 'Search'>>();
   const { bottom } = useSafeAreaInsets();
   const { t } = useTranslation();
   const [typedText, setTypedText] = useState('');

@@ -1,1 +1,1 @@
-export { SearchScreen, type SearchRouteParams } from './SearchScreen';
+export { SearchScreen } from './SearchScreen';

@@ -18,6 +18,7 @@ export {
   MemoEpisodeContinueListening,
   type EpisodeContinueListeningProps,
 } from './pager/MemoEpisodeContinueListening';
+export { OpenEpisodeRow, type OpenEpisodeRowProps } from './pager/OpenEpisodeRow';
 export { EpisodeSubtitle } from './pager/EpisodeSubtitle';
 export { NewEpisodeLabel } from './pager/NewEpisodeLabel';
 export {
@@ -27,3 +28,4 @@ export {
 export { OuterRenderItem, type InnerRenderItem, type PagerItem } from './pager/OuterRenderItem';
 export { toPages } from './pager/pages';
 export { COPIED_STATE_MS, useCopiedShareLink } from './share/useCopiedShareLink';
+export { CardPress, type CardPressProps } from './CardPress';

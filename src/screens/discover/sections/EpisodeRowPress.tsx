@@ -1,12 +1,9 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
 
 import { useFetchPodcastEpisodesForPlay } from '@/api/queries';
 import type { Episode, PlayContext, Podcast } from '@/core';
 import { RouteNames } from '@/navigation';
-import { MemoEpisodeContinueListening } from '@/screens/shared';
-import { useTranslation } from '@/texts';
-import { PressableOpacity } from '@/ui';
+import { OpenEpisodeRow } from '@/screens/shared';
 
 import type { DiscoverNavigation } from '../data/discoverNavigation';
 import { usePressWhileIdle } from '../usePressWhileIdle';
@@ -18,18 +15,7 @@ export type EpisodeRowPressProps = {
   navigation: DiscoverNavigation;
 };
 
-/** Room at the row's right end that the play button keeps for itself. */
-const PLAY_BUTTON_ROOM = 64;
-const overRowButPlayButton = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: PLAY_BUTTON_ROOM,
-} as const;
-
 function EpisodeRow({ episode, podcast, playContext, navigation }: EpisodeRowPressProps) {
-  const { t } = useTranslation();
   const fetchEpisodes = useFetchPodcastEpisodesForPlay();
   const openEpisode = useCallback(
     () =>
@@ -46,26 +32,15 @@ function EpisodeRow({ episode, podcast, playContext, navigation }: EpisodeRowPre
   );
   const onPress = usePressWhileIdle(openEpisode);
 
-  // The press target lies over the row but for its play button, beside it rather than around
-  // it: a button inside a button is announced badly and cannot be reached by keyboard.
   return (
-    <View>
-      <MemoEpisodeContinueListening
-        image={episode.cover ?? podcast.cover}
-        episode={episode}
-        podcast={podcast}
-        playContext={playContext}
-        contextQueueName={podcast.name}
-      />
-      <PressableOpacity
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={episode.title}
-        accessibilityHint={t('hint.playEpisode')}
-        onPress={onPress}
-        style={overRowButPlayButton}
-      />
-    </View>
+    <OpenEpisodeRow
+      image={episode.cover ?? podcast.cover}
+      episode={episode}
+      podcast={podcast}
+      playContext={playContext}
+      contextQueueName={podcast.name}
+      onOpen={onPress}
+    />
   );
 }
 
