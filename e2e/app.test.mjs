@@ -38,7 +38,9 @@ test('the app starts at / on Discover, and each tab shows its own stack', async 
   await checkAccessibility(page, 'app-tab-search', { exclude: discoverContent });
   await tab(page, 'Følger').click();
   await page.waitForURL(/\/LibraryTab\//);
+  await page.getByRole('heading', { name: 'Begynn å følge', exact: true }).waitFor();
   await page.screenshot({ path: `${screenshots}app-tab-library.png` });
+  await checkAccessibility(page, 'app-tab-library', { exclude: discoverContent });
 
   // The browser's back button goes back as the app's own back does: to the first tab.
   await page.goBack();
