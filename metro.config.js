@@ -3,6 +3,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isBrowserOnlyReporterModule } = require('./tools/browserOnlyReporterModules');
+
 const config = getDefaultConfig(__dirname);
 
 // The app config, with the build settings it reads from the environment, is written into the
@@ -38,7 +40,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (standIn) {
     return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  // A phone bundle leaves out what the error reporter's library only runs in a browser.
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    isBrowserOnlyReporterModule(resolution.filePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 module.exports = config;
