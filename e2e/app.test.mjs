@@ -8,9 +8,6 @@ const episodeId = 'e1000000-0000-4000-8000-000000001001';
 
 const suite = browserSuite();
 
-// The Discover screen's own content has its own browser test and its own accessibility checks.
-const discoverContent = ['[data-testid="discover-scroll"]'];
-
 const noWifiText = 'Det ser ut som du mangler nett.';
 
 /** Waits until the no-internet toast has slid in to rest below the top, or out above it. */
@@ -30,17 +27,17 @@ test('the app starts at / on Discover, and each tab shows its own stack', async 
   await page.getByTestId('discover-scroll').waitFor();
   for (const label of ['Oppdag', 'Søk', 'Følger']) await tab(page, label).waitFor();
   await page.screenshot({ path: `${screenshots}app-start.png` });
-  await checkAccessibility(page, 'app-start', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-start');
 
   await tab(page, 'Søk').click();
   await page.getByLabel('Søk etter podkaster...').waitFor();
   await page.screenshot({ path: `${screenshots}app-tab-search.png` });
-  await checkAccessibility(page, 'app-tab-search', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-tab-search');
   await tab(page, 'Følger').click();
   await page.waitForURL(/\/LibraryTab\//);
   await page.getByRole('heading', { name: 'Begynn å følge', exact: true }).waitFor();
   await page.screenshot({ path: `${screenshots}app-tab-library.png` });
-  await checkAccessibility(page, 'app-tab-library', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-tab-library');
 
   // The browser's back button goes back as the app's own back does: to the first tab.
   await page.goBack();
@@ -87,7 +84,7 @@ test('a hostile id opens Discover and asks the content API nothing for it', asyn
   );
   await page.getByTestId('discover-scroll').waitFor();
   await page.screenshot({ path: `${screenshots}app-link-hostile.png` });
-  await checkAccessibility(page, 'app-link-hostile', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-link-hostile');
   const asked = suite.server.requests.slice(before).map((request) => request.path);
   assert.ok(
     !asked.some((path) => path.includes('auth') || path.includes('podcasts/')),
@@ -104,13 +101,13 @@ test('going offline raises the no-internet toast; its link opens the downloads',
   await page.getByText(noWifiText).waitFor();
   await toastSettled(page, true);
   await page.screenshot({ path: `${screenshots}app-offline-toast.png` });
-  await checkAccessibility(page, 'app-offline-toast', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-offline-toast');
 
   await page.getByRole('button', { name: 'Nedlastede episoder' }).click();
   await page.getByText('Du har ingen nedlastede episoder.').waitFor();
   await toastSettled(page, false);
   await page.screenshot({ path: `${screenshots}app-offline-downloads.png` });
-  await checkAccessibility(page, 'app-offline-downloads', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-offline-downloads');
 
   // Back online the toast is forgotten, so the next outage raises it again.
   await page.context().setOffline(false);
@@ -119,11 +116,11 @@ test('going offline raises the no-internet toast; its link opens the downloads',
   await page.context().setOffline(true);
   await toastSettled(page, true);
   await page.screenshot({ path: `${screenshots}app-offline-again.png` });
-  await checkAccessibility(page, 'app-offline-again', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-offline-again');
   await page.context().setOffline(false);
   await toastSettled(page, false);
   await page.screenshot({ path: `${screenshots}app-online-again.png` });
-  await checkAccessibility(page, 'app-online-again', { exclude: discoverContent });
+  await checkAccessibility(page, 'app-online-again');
   // Requests that the outage cut off show as failed loads in the console, and the flag client
   // logs each fetch it could not make; nothing else may.
   const outageNoise = ['Failed to load resource', 'Unleash: unable to fetch feature toggles'];

@@ -31,7 +31,11 @@ async function openDiscover() {
 
 test('a podcast opens from Discover with its episodes, and all of them on their own page', async () => {
   const { page, errors } = await openDiscover();
-  await page.getByRole('button', { name: 'Fjellprat', exact: true }).first().click();
+  // A category's tile is read by its own texts, its name first.
+  await page
+    .getByRole('button', { name: /^Fjellprat\. / })
+    .first()
+    .click();
   await episodeRow(page, 'Vinterfjellet: Slik holder du varmen').waitFor({ timeout: 30000 });
   await step(page, 'podcast-from-discover');
 
@@ -56,7 +60,10 @@ test('a podcast link opens the podcast page with its episodes', async () => {
 
 test('a curated playlist opens from Discover with its episodes', async () => {
   const { page, errors } = await openDiscover();
-  await page.getByRole('button', { name: 'Spilleliste: Til lange kjøreturer' }).first().click();
+  await page
+    .getByRole('button', { name: /^Til lange kjøreturer / })
+    .first()
+    .click();
   await page
     .getByRole('button', { name: /^episode: / })
     .first()

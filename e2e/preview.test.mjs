@@ -3,9 +3,6 @@ import { test } from 'node:test';
 
 import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 
-// The Discover screen's own content has its own browser test and its own accessibility checks.
-const discoverContent = ['[data-testid="discover-scroll"]'];
-
 const suite = browserSuite();
 
 test('the preview serves the app, which reaches the content server on its own origin', async () => {
@@ -20,7 +17,7 @@ test('the preview serves the app, which reaches the content server on its own or
   );
   assert.ok(suite.server.requests.some((r) => r.path === '/api/v1/hero'));
   await page.screenshot({ path: `${screenshots}preview-root.png` });
-  await checkAccessibility(page, 'preview root', { exclude: discoverContent });
+  await checkAccessibility(page, 'preview root');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -51,7 +48,7 @@ test('the page speaks the language the texts are shown in', async () => {
   await page.getByRole('button', { name: 'Oppdag', exact: true }).waitFor();
   assert.equal(await page.getAttribute('html', 'lang'), 'nb');
   await page.screenshot({ path: `${screenshots}preview-language-nb.png` });
-  await checkAccessibility(page, 'preview root in Norwegian', { exclude: discoverContent });
+  await checkAccessibility(page, 'preview root in Norwegian');
 
   // A listener whose stored language is English gets English texts and an English page.
   await page.evaluate(() => localStorage.setItem('@zorvanheim/user-language', 'en'));
@@ -59,6 +56,6 @@ test('the page speaks the language the texts are shown in', async () => {
   await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
   assert.equal(await page.getAttribute('html', 'lang'), 'en');
   await page.screenshot({ path: `${screenshots}preview-language-en.png` });
-  await checkAccessibility(page, 'preview root in English', { exclude: discoverContent });
+  await checkAccessibility(page, 'preview root in English');
   assert.deepEqual(errors, []);
 });

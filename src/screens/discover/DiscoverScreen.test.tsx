@@ -103,7 +103,7 @@ const discoverStack = () =>
 const currentRoute = () => navigation.getCurrentRoute();
 const headings = () =>
   screen
-    .getAllByRole('header')
+    .queryAllByRole('header')
     .map((header) => header.props.accessibilityLabel as string | undefined)
     .filter((label) => label !== undefined);
 const serve = (path: string, body: unknown) =>
@@ -163,26 +163,20 @@ it.each`
   await waitFor(() => expect(currentRoute()).toMatchObject({ name: route, params }));
 });
 
-it('opens the podcast, the playlist and the match of a card', async () => {
+// A card has no label of its own, which would hide the rest of what it shows: it is read by
+// its texts, its title first. The banners come first in the server's order.
+it.each`
+  card                   | title                     | name                                               | route           | params
+  ${'a category tile'}   | ${'Nyhetsmorgen'}         | ${/^Nyhetsmorgen.*Søndag$/}                        | ${'Podcast'}    | ${{ podcast: { id: IDS.podcasts.nyhetsmorgen }, playContext: 'Category' }}
+  ${'a banner card'}     | ${'Fjellprat'}            | ${/^Ukentlig.*Fjellprat.*Samtaler om friluftsliv/} | ${'Podcast'}    | ${{ podcast: { id: IDS.podcasts.fjellprat }, playContext: 'Category' }}
+  ${'a playlist tile'}   | ${'Til lange kjøreturer'} | ${/^Til lange kjøreturer.*5 episoder$/}            | ${'Curated'}    | ${{ curated: { id: IDS.curated.tilLangeKjoreturer }, playContext: 'Curated' }}
+  ${'a live match card'} | ${'Fjellstad Rovers'}     | ${/Fjellstad Rovers.*Elvedal Athletic.*\d\d:\d\d/} | ${'LiveStream'} | ${{ liveStream: { id: IDS.liveStreams.live }, playContext: 'PremierLeague' }}
+`('$card is named by what it shows and opens $route', async ({ title, name, route, params }) => {
   await renderDiscover();
-  const nyheter = catalog().podcastById.get(IDS.podcasts.nyhetsmorgen)!;
-
-  fireEvent.press((await screen.findAllByRole('button', { name: nyheter.name }))[0]!);
-  expect(currentRoute()).toMatchObject({
-    name: 'Podcast',
-    params: { podcast: { id: nyheter.id }, playContext: 'Category' },
-  });
-  act(() => navigation.goBack());
-
-  fireEvent.press((await screen.findAllByRole('button', { name: /^Spilleliste: / }))[0]!);
-  expect(currentRoute()).toMatchObject({ name: 'Curated', params: { playContext: 'Curated' } });
-  act(() => navigation.goBack());
-
-  fireEvent.press(await screen.findByRole('button', { name: /Fjellstad Rovers – Elvedal/ }));
-  expect(currentRoute()).toMatchObject({
-    name: 'LiveStream',
-    params: { liveStream: { id: IDS.liveStreams.live }, playContext: 'PremierLeague' },
-  });
+  const card = (await screen.findAllByRole('button', { name: title }))[0]!;
+  expect(card).toHaveAccessibleName(name);
+  fireEvent.press(card);
+  expect(currentRoute()).toMatchObject({ name: route, params });
 });
 
 it('opens one Episode sheet with the podcast episodes for a double tap on a popular row', async () => {

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
@@ -325,6 +325,33 @@ it('labels each slide by what it is', async () => {
   expect(
     screen.getAllByRole('imagebutton', { name: 'Premier League, Hør kampene direkte' })[0],
   ).toBeOnTheScreen();
+});
+
+it('is one element per slide, its drawing not announced again, its buttons still apart', async () => {
+  const onBackgroundPress = jest.fn();
+  await renderCarousel([
+    element('pod', {
+      title: 'Fjellprat',
+      kicker: 'Murvel Original',
+      description: 'Samtaler om friluftsliv',
+      onBackgroundPress,
+    }),
+  ]);
+  const slide = screen.getAllByRole('imagebutton', {
+    name: 'Podkast: Fjellprat, produsert av Murvel',
+  })[0]!;
+
+  // Its name would otherwise not hold the kicker and the description it shows.
+  expect(within(slide).queryAllByText(/./, { includeHiddenElements: true })).toHaveLength(0);
+  for (const text of ['Murvel Original', 'Fjellprat', 'Samtaler om friluftsliv']) {
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  }
+  expect(screen.getAllByRole('button', { name: 'Spill av' }).length).toBeGreaterThan(0);
+  expect(screen.getAllByRole('button', { name: 'Følg' }).length).toBeGreaterThan(0);
+
+  fireEvent.press(slide);
+  expect(onBackgroundPress).toHaveBeenCalledTimes(1);
 });
 
 it('sends a signed-out listener to sign in from the follow button', async () => {

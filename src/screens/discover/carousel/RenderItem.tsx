@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -11,7 +12,7 @@ import { styled } from 'styled-components/native';
 
 import { HeroElementType } from '@/core';
 import { useTranslation } from '@/texts';
-import { Colors, MediumText, PressableOpacity, SmallText, Spacing, StyledPodcastImage } from '@/ui';
+import { Colors, MediumText, SmallText, Spacing, StyledPodcastImage } from '@/ui';
 
 import {
   BACKGROUND_CARD_FADE,
@@ -40,6 +41,17 @@ const COVER_SIDE_MARGIN = 134;
 /** What the texts and the buttons below the cover need at least. */
 const BELOW_COVER = 190;
 const NO_EPISODES: readonly never[] = [];
+const PRESSED_OPACITY = 0.1;
+const PRESS_IN_FADE = 100;
+const PRESS_OUT_FADE = 200;
+
+/** The slide's press target says what the slide shows; its drawing is not announced again. */
+const drawnOnly = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
+} as const;
 
 const Slide = styled.View`
   justify-content: flex-end;
@@ -57,6 +69,8 @@ const Details = styled.View`
   gap: 4px;
 `;
 
+const Drawn = styled(Animated.View)``;
+
 const ButtonRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
@@ -70,6 +84,8 @@ function HeroCard({ item, index, height, scrollX, activeIndexValue }: RenderItem
   // Wide windows (tablets, the browser) would otherwise push the texts out of the card.
   const coverSide = Math.max(0, Math.min(width - COVER_SIDE_MARGIN, cardHeight - BELOW_COVER));
   const { label, hint } = slideAccessibility(item, t);
+  const drawnOpacity = useSharedValue(1);
+  const fade = useAnimatedStyle(() => ({ opacity: drawnOpacity.get() }));
 
   const motion = useAnimatedStyle(() => {
     const points = [(index - 1) * width, index * width, (index + 1) * width];
@@ -97,13 +113,23 @@ function HeroCard({ item, index, height, scrollX, activeIndexValue }: RenderItem
         testID={`hero-card-${index}`}
         style={[{ width: width - CARD_SIDE_MARGIN, height: cardHeight }, motion, background]}
       >
-        <PressableOpacity
+        <Pressable
           accessible
           accessibilityRole={slideRole}
           accessibilityLabel={label}
           accessibilityHint={hint}
           onPress={item.onBackgroundPress}
-        >
+          onPressIn={() =>
+            drawnOpacity.set(
+              withTiming(PRESSED_OPACITY, { duration: PRESS_IN_FADE, easing: carouselEasing }),
+            )
+          }
+          onPressOut={() =>
+            drawnOpacity.set(withTiming(1, { duration: PRESS_OUT_FADE, easing: carouselEasing }))
+          }
+          style={StyleSheet.absoluteFill}
+        />
+        <Drawn {...drawnOnly} style={fade}>
           <StyledPodcastImage
             source={item.coverUri ? { uri: item.coverUri } : undefined}
             blurhash={item.blurhashCover}
@@ -125,8 +151,8 @@ function HeroCard({ item, index, height, scrollX, activeIndexValue }: RenderItem
               </SmallText>
             ) : null}
           </Details>
-        </PressableOpacity>
-        <ButtonRow>
+        </Drawn>
+        <ButtonRow pointerEvents="box-none">
           <HeroPlayButton element={item} />
           {item.type === HeroElementType.podcast && (
             <FollowButtonSimple podcastId={item.id} episodes={NO_EPISODES} />
@@ -137,5 +163,9 @@ function HeroCard({ item, index, height, scrollX, activeIndexValue }: RenderItem
   );
 }
 
-/** One slide of the carousel: its card leans and shrinks as it leaves the centre. */
+/**
+ * One slide of the carousel: its card leans and shrinks as it leaves the centre. The whole card
+ * but its buttons opens the hero's page; the press target lies under the drawing, so its name
+ * holds no text of the drawing that it does not say itself.
+ */
 export const RenderItem = memo(HeroCard);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -13,27 +13,47 @@ type Open<T> = (record: T) => void;
 
 const CardBox = styled.View``;
 
+type HighlightedCardProps = {
+  underlayColor: string;
+  hint: string;
+  onPress: () => void;
+  children: ReactElement;
+};
+
+/**
+ * A card's press target. It takes no label of its own: assistive tools read the card's texts,
+ * which begin with its title, so what is shown is also what the card is called.
+ */
+function HighlightedCard({ underlayColor, hint, onPress, children }: HighlightedCardProps) {
+  return (
+    <TouchableHighlight
+      underlayColor={underlayColor}
+      accessible
+      accessibilityRole="button"
+      accessibilityHint={hint}
+      onPress={onPress}
+    >
+      <CardBox>{children}</CardBox>
+    </TouchableHighlight>
+  );
+}
+
 function BannerPodcast({ podcast, onOpen }: { podcast: Podcast; onOpen: Open<Podcast> }) {
   const { t } = useTranslation();
   return (
-    <TouchableHighlight
+    <HighlightedCard
       underlayColor={Colors.background}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={podcast.name}
-      accessibilityHint={t('hint.podcastPage', { podcastName: podcast.name })}
+      hint={t('hint.podcastPage', { podcastName: podcast.name })}
       onPress={() => onOpen(podcast)}
     >
-      <CardBox>
-        <HorizontalPodcastEntryOriginal
-          image={podcast.banner ?? podcast.cover}
-          imageSize="lg"
-          name={podcast.name}
-          frequency={podcast.frequency ?? ''}
-          description={podcast.description ?? ''}
-        />
-      </CardBox>
-    </TouchableHighlight>
+      <HorizontalPodcastEntryOriginal
+        image={podcast.banner ?? podcast.cover}
+        imageSize="lg"
+        name={podcast.name}
+        frequency={podcast.frequency ?? ''}
+        description={podcast.description ?? ''}
+      />
+    </HighlightedCard>
   );
 }
 
@@ -43,25 +63,20 @@ export const BannerPodcastCard = memo(BannerPodcast);
 function CategoryPodcast({ podcast, onOpen }: { podcast: Podcast; onOpen: Open<Podcast> }) {
   const { t } = useTranslation();
   return (
-    <TouchableHighlight
+    <HighlightedCard
       underlayColor={Colors.whiteOpacity10Static}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={podcast.name}
-      accessibilityHint={t('hint.podcastPage', { podcastName: podcast.name })}
+      hint={t('hint.podcastPage', { podcastName: podcast.name })}
       onPress={() => onOpen(podcast)}
     >
-      <CardBox>
-        <HorizontalPodcastEntryCategory
-          image={podcast.cover}
-          imageSize="lg"
-          name={podcast.name}
-          frequency={podcast.frequency}
-          original={podcast.original}
-          lastEpisodeDate={podcast.lastEpisodeDate}
-        />
-      </CardBox>
-    </TouchableHighlight>
+      <HorizontalPodcastEntryCategory
+        image={podcast.cover}
+        imageSize="lg"
+        name={podcast.name}
+        frequency={podcast.frequency}
+        original={podcast.original}
+        lastEpisodeDate={podcast.lastEpisodeDate}
+      />
+    </HighlightedCard>
   );
 }
 
@@ -71,23 +86,18 @@ export const CategoryPodcastCard = memo(CategoryPodcast);
 function CuratedTile({ curated, onOpen }: { curated: Curated; onOpen: Open<Curated> }) {
   const { t } = useTranslation();
   return (
-    <TouchableHighlight
+    <HighlightedCard
       underlayColor={Colors.whiteOpacity10Static}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={t('common.playlist', { name: curated.name })}
-      accessibilityHint={t('hint.curatedPage')}
+      hint={t('hint.curatedPage')}
       onPress={() => onOpen(curated)}
     >
-      <CardBox>
-        <HorizontalPodcastEntryCurated
-          image={curated.hero ?? curated.cover}
-          imageSize="lg"
-          name={curated.name}
-          episodeCount={curated.episodeCount}
-        />
-      </CardBox>
-    </TouchableHighlight>
+      <HorizontalPodcastEntryCurated
+        image={curated.hero ?? curated.cover}
+        imageSize="lg"
+        name={curated.name}
+        episodeCount={curated.episodeCount}
+      />
+    </HighlightedCard>
   );
 }
 
@@ -103,11 +113,11 @@ function LiveStreamTile({
 }) {
   const { t } = useTranslation();
   const [homeTeam, awayTeam] = liveStream.teams;
+  // Read by its texts' own labels: both teams, the kick-off and the day, and the live mark.
   return (
     <PressableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam.name} – ${awayTeam.name}`}
       accessibilityHint={t('hint.playLiveStream')}
       onPress={() => onOpen(liveStream)}
     >
