@@ -9,6 +9,7 @@ import {
   type EpisodeWithPodcast,
   type HeroElement,
   type HeroPodcastElement,
+  type Podcast,
 } from '@/core';
 import { RouteNames } from '@/navigation';
 import {
@@ -16,6 +17,7 @@ import {
   skipPlayedEpisodes,
   topToBottomFromEpisodeToPlayQueueSort,
   type Player,
+  type PlayEpisodeRequest,
 } from '@/playback';
 
 import type { CarouselElement } from '../carousel/types';
@@ -38,40 +40,64 @@ export type HeroActions = {
 // A failed fetch plays and opens nothing and shows no message; playback reports its own failures.
 const quietly = (work: Promise<unknown>) => work.catch(() => undefined);
 
+/** A podcast's or a playlist's pictures and texts, the hero's own title and kicker first. */
+function recordFields(hero: HeroElement, record: Podcast | Curated) {
+  return {
+    id: record.id,
+    imageUri: record.hero?.lg ?? '',
+    coverUri: record.cover?.lg ?? '',
+    blurhashCover: record.cover?.blurhash,
+    title: hero.title || record.name,
+    kicker: hero.kicker,
+    description: record.description,
+  };
+}
+
+type HeroPlay<T> = {
+  fetchList: () => Promise<readonly T[] | undefined>;
+  titleOf: (item: T) => string;
+  /** With nothing to play the press would otherwise end in silence; the page shows why. */
+  openPage: () => void;
+  request: (item: T, list: readonly T[]) => PlayEpisodeRequest;
+};
+
+/** The play button's action: the hero's episode of a freshly fetched list, with that list. */
+function heroPlay<T>(hero: HeroElement, actions: HeroActions, how: HeroPlay<T>) {
+  const play = async () => {
+    const list = asList(await how.fetchList());
+    const item = chooseHeroEpisode(list, hero.title, how.titleOf);
+    if (item === undefined) {
+      how.openPage();
+      return;
+    }
+    await actions.playEpisode(how.request(item, list));
+  };
+  return () => quietly(play());
+}
+
 function podcastElement(hero: HeroPodcastElement, actions: HeroActions): CarouselElement {
   const { podcast } = hero;
   const openPodcast = () =>
     actions.navigation.navigate(RouteNames.Podcast, { podcast, playContext: PlayContext.Hero });
-  const play = async () => {
-    const episodes = asList(await actions.fetchPodcastEpisodes(podcast.id));
-    const episode = chooseHeroEpisode(episodes, hero.title, (item) => item.title);
-    // With nothing to play the press would otherwise end in silence; the podcast's page shows why.
-    if (!episode) {
-      openPodcast();
-      return;
-    }
-    await actions.playEpisode({
-      episode,
-      podcast,
-      queue: episodes,
-      queueSort: defaultQueueSort,
-      queueFilter: skipPlayedEpisodes,
-      contextQueueName: podcast.name,
-      playContext: PlayContext.HeroPlayNow,
-    });
-  };
   return {
-    id: podcast.id,
+    ...recordFields(hero, podcast),
     type: HeroElementType.podcast,
-    imageUri: podcast.hero?.lg ?? '',
-    coverUri: podcast.cover?.lg ?? '',
-    blurhashCover: podcast.cover?.blurhash,
-    title: hero.title || podcast.name,
-    kicker: hero.kicker,
-    description: podcast.description,
     producer: podcast.producer,
     original: podcast.original,
-    onButtonPress: () => quietly(play()),
+    onButtonPress: heroPlay(hero, actions, {
+      fetchList: () => actions.fetchPodcastEpisodes(podcast.id),
+      titleOf: (episode: Episode) => episode.title,
+      openPage: openPodcast,
+      request: (episode, episodes) => ({
+        episode,
+        podcast,
+        queue: episodes,
+        queueSort: defaultQueueSort,
+        queueFilter: skipPlayedEpisodes,
+        contextQueueName: podcast.name,
+        playContext: PlayContext.HeroPlayNow,
+      }),
+    }),
     onBackgroundPress: openPodcast,
   };
 }
@@ -83,33 +109,23 @@ function curatedElement(
 ): CarouselElement {
   const openCurated = () =>
     actions.navigation.navigate(RouteNames.Curated, { curated, playContext: PlayContext.Hero });
-  const play = async () => {
-    const items = asList(await actions.fetchCuratedEpisodes(curated.id));
-    const item = chooseHeroEpisode(items, hero.title, (entry) => entry.episode.title);
-    if (!item) {
-      openCurated();
-      return;
-    }
-    await actions.playEpisode({
-      episode: item.episode,
-      podcast: item.podcast,
-      queue: items,
-      queueSort: topToBottomFromEpisodeToPlayQueueSort,
-      contextQueueName: curated.name,
-      playContext: PlayContext.HeroPlayNow,
-    });
-  };
   return {
-    id: curated.id,
+    ...recordFields(hero, curated),
     type: HeroElementType.curated,
-    imageUri: curated.hero?.lg ?? '',
-    coverUri: curated.cover?.lg ?? '',
-    blurhashCover: curated.cover?.blurhash,
-    title: hero.title || curated.name,
-    kicker: hero.kicker,
-    description: curated.description,
     original: true,
-    onButtonPress: () => quietly(play()),
+    onButtonPress: heroPlay(hero, actions, {
+      fetchList: () => actions.fetchCuratedEpisodes(curated.id),
+      titleOf: (item: EpisodeWithPodcast) => item.episode.title,
+      openPage: openCurated,
+      request: (item, items) => ({
+        episode: item.episode,
+        podcast: item.podcast,
+        queue: items,
+        queueSort: topToBottomFromEpisodeToPlayQueueSort,
+        contextQueueName: curated.name,
+        playContext: PlayContext.HeroPlayNow,
+      }),
+    }),
     onBackgroundPress: openCurated,
   };
 }

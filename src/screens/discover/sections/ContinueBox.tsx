@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ListeningPositionEvent } from '@/core';
-import { MultipleEpisodePerArray, type InnerRenderItem } from '@/screens/shared';
+import type { InnerRenderItem } from '@/screens/shared';
 import { useTranslation } from '@/texts';
 import { Colors } from '@/ui';
 
-import { SectionHeadline } from './SectionHeadline';
+import { EpisodePages } from './EpisodePages';
 
 export type ContinueBoxProps = {
   pages: readonly (readonly ListeningPositionEvent[])[];
@@ -23,14 +23,7 @@ function Continue({ pages, renderItem }: ContinueBoxProps) {
   if (pages.length === 0) return null;
   return (
     <Panel testID="continue-box">
-      <SectionHeadline
-        color="white"
-        accessibilityRole="header"
-        accessibilityLabel={t('common.continue')}
-      >
-        {t('common.continue')}
-      </SectionHeadline>
-      <MultipleEpisodePerArray data={pages} innerRenderItem={renderItem} />
+      <EpisodePages headline={t('common.continue')} pages={pages} renderItem={renderItem} />
     </Panel>
   );
 }

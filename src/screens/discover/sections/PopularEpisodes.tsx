@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import type { EpisodeWithPodcast } from '@/core';
-import { MultipleEpisodePerArray, type InnerRenderItem } from '@/screens/shared';
+import type { InnerRenderItem } from '@/screens/shared';
 import { useTranslation } from '@/texts';
 
-import { SectionHeadline } from './SectionHeadline';
+import { EpisodePages } from './EpisodePages';
 
 export type PopularEpisodesProps = {
   popularEpisodes: readonly (readonly EpisodeWithPodcast[])[];
@@ -14,16 +14,11 @@ export type PopularEpisodesProps = {
 function Popular({ popularEpisodes, renderItem }: PopularEpisodesProps) {
   const { t } = useTranslation();
   return (
-    <>
-      <SectionHeadline
-        color="white"
-        accessibilityRole="header"
-        accessibilityLabel={t('common.playedAlotNow')}
-      >
-        {t('common.playedAlotNow')}
-      </SectionHeadline>
-      <MultipleEpisodePerArray data={popularEpisodes} innerRenderItem={renderItem} />
-    </>
+    <EpisodePages
+      headline={t('common.playedAlotNow')}
+      pages={popularEpisodes}
+      renderItem={renderItem}
+    />
   );
 }
 

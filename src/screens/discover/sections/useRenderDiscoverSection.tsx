@@ -15,7 +15,7 @@ import { BANNER_FORMAT, Category } from './Category';
 import { Playlist } from './Playlist';
 import { PopularEpisodes } from './PopularEpisodes';
 import { PremierLeagueCategory } from './PremierLeagueCategory';
-import type { useRenderers } from './useRenderers';
+import type { Renderers } from './useRenderers';
 
 export const SectionType = {
   category: 'category',
@@ -51,7 +51,7 @@ export function sectionKey(entry: DiscoverOrderEntry): string | undefined {
 export function useRenderDiscoverSection(
   navigation: DiscoverNavigation,
   { categories, curated, popularPages, liveStreams }: SectionData,
-  renderers: ReturnType<typeof useRenderers>,
+  renderers: Renderers,
 ) {
   const openSearch = useCallback(
     (categoryId: string) =>
