@@ -1,13 +1,11 @@
 import Database from 'better-sqlite3';
-import { readdirSync } from 'fs';
-import { join } from 'path';
 
 import type { ListeningPositionEvent } from '@/core';
 import { getContinueListeningSql } from '@/database/continueListening';
 import { storedLatelyParameter } from '@/database/recentWindow';
-import { testFileDir } from '@fakes/testFileDir';
 import { freshInstall, type App } from '@test/freshInstall';
 import { makePosition } from '@test/records';
+import { appDatabaseFile } from './databaseFile';
 import { median } from './median';
 
 const EPISODES_PER_PODCAST = 20;
@@ -57,9 +55,7 @@ const line = (label: string, ms: number, extra = '') =>
 // better-sqlite3, its rows read as lists of cells as the app reads them, without the
 // transaction, the callbacks and the mapping of rows.
 function bareStatement(limit?: number) {
-  const dir = testFileDir('sqlite');
-  const file = readdirSync(dir).find((name) => name.endsWith('zorvanheimDb.db'));
-  const connection = new Database(join(dir, file as string), { readonly: true });
+  const connection = new Database(appDatabaseFile(), { readonly: true });
   const statement = connection.prepare(getContinueListeningSql(limit)).raw(true);
   return { run: () => statement.all(storedLatelyParameter()), close: () => connection.close() };
 }

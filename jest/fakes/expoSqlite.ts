@@ -67,7 +67,7 @@ function toSqlite(value: unknown): unknown {
 }
 
 function fromSqlite(value: unknown): unknown {
-  return Buffer.isBuffer(value) ? new Uint8Array(value) : value;
+  return typeof value === 'object' && Buffer.isBuffer(value) ? new Uint8Array(value) : value;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

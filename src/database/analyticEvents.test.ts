@@ -144,7 +144,7 @@ describe.each(kinds)('stored %s', (_, kind) => {
 
   it('fail to be read with the error of the read', async () => {
     const app = await freshInstall();
-    app.sqlite.failNext('getAllAsync', new Error('disk I/O error'));
+    app.sqlite.failNext('executeAsync', new Error('disk I/O error'));
 
     await expect(kind.get(app)).rejects.toThrow('disk I/O error');
   });

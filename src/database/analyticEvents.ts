@@ -1,27 +1,34 @@
-import { inTransaction } from './connection';
+import { inTransaction, keptStatement } from './connection';
 import { MAX_BOUND_PARAMETERS } from './constants';
 import { chunk, placeholders } from './placeholders';
 import type { AnalyticPositionEvent, LiveAnalyticPositionEvent } from './types';
 
-type EventTable = 'AnalyticPositionEvents' | 'LiveAnalyticPositionEvents';
+export type EventTable = 'AnalyticPositionEvents' | 'LiveAnalyticPositionEvents';
 
-type StoredEvent = { id: string };
-
-async function insertEvent(table: EventTable, event: StoredEvent): Promise<void> {
-  await inTransaction((db) =>
-    db.runAsync(`INSERT INTO ${table} ( id, json ) VALUES ( ?, ? )`, [
-      event.id,
-      JSON.stringify(event),
-    ]),
-  );
-}
+export const insertEventSql = (table: EventTable) =>
+  `INSERT INTO ${table} ( id, json ) VALUES ( ?, ? )`;
 
 // A table without a stated order may hand its rows back in any order; rowid grows with every
 // insert, so it gives the order in which the events were stored.
+export const storedEventsSql = (table: EventTable) =>
+  `SELECT id, json FROM ${table} ORDER BY rowid`;
+
+type StoredEvent = { id: string };
+
+// Every tick stores an event and reads them all back, so both statements stay prepared.
+async function insertEvent(table: EventTable, event: StoredEvent): Promise<void> {
+  await inTransaction(async (db) => {
+    const statement = await keptStatement(db, insertEventSql(table));
+    await statement.executeAsync([event.id, JSON.stringify(event)]);
+  });
+}
+
 async function getEvents<T>(table: EventTable): Promise<T[]> {
-  const rows = await inTransaction((db) =>
-    db.getAllAsync<{ id: string; json: string }>(`SELECT id, json FROM ${table} ORDER BY rowid`),
-  );
+  const rows = await inTransaction(async (db) => {
+    const statement = await keptStatement(db, storedEventsSql(table));
+    const result = await statement.executeAsync<{ id: string; json: string }>();
+    return result.getAllAsync();
+  });
   return rows.map((row) => JSON.parse(row.json) as T);
 }
 

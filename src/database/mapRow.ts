@@ -59,7 +59,7 @@ const L = cellIndexes(
 );
 
 const text = (cell: Cell | undefined): string | undefined =>
-  cell === null || cell === undefined ? undefined : String(cell);
+  typeof cell === 'string' ? cell : cell === null || cell === undefined ? undefined : String(cell);
 
 // The record types promise these texts; a row that was written without one reads as empty
 // text rather than handing a missing member to readers that rely on it.

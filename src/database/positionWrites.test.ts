@@ -93,7 +93,11 @@ describe('insertListeningPositionEvent', () => {
 
   it('takes back the podcast and episode rows when the position row fails', async () => {
     const app = await freshInstall();
-    app.sqlite.failNext('runAsync', new Error('disk I/O error'), 'INTO ListeningPositionEvents');
+    app.sqlite.failNext(
+      'executeAsync',
+      new Error('disk I/O error'),
+      'INTO ListeningPositionEvents',
+    );
 
     await app.LocalDb.insertListeningPositionEvent(first);
 

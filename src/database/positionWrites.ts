@@ -1,9 +1,9 @@
-import type { SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
 
 import type { ListeningPositionEvent } from '@/core';
 import { reportException } from '@/core/reporting';
 
-import { inTransaction } from './connection';
+import { inTransaction, keptStatement } from './connection';
 import { episodeColumns, podcastColumns, positionColumns } from './encoding';
 
 const UPSERT_PODCAST =
@@ -13,11 +13,25 @@ const UPSERT_EPISODE =
 const UPSERT_POSITION =
   'INSERT OR REPLACE INTO ListeningPositionEvents ( episodeId, podcastId, eventId, position, timestamp ) VALUES ( ?, ?, ?, ?, ? )';
 
-// The position row refers to the episode and podcast rows, so they are written first.
+/**
+ * The three upserts that store one listening position, in the order they run: the position
+ * row refers to the episode and podcast rows, so they are written first.
+ */
+export const LISTENING_POSITION_UPSERTS: readonly {
+  sql: string;
+  values: (event: ListeningPositionEvent) => SQLiteBindValue[];
+}[] = [
+  { sql: UPSERT_PODCAST, values: (event) => podcastColumns(event.podcast) },
+  { sql: UPSERT_EPISODE, values: (event) => episodeColumns(event.episode) },
+  { sql: UPSERT_POSITION, values: positionColumns },
+];
+
+// Every tick stores a position, so the upserts stay prepared.
 async function upsert(db: SQLiteDatabase, event: ListeningPositionEvent): Promise<void> {
-  await db.runAsync(UPSERT_PODCAST, podcastColumns(event.podcast));
-  await db.runAsync(UPSERT_EPISODE, episodeColumns(event.episode));
-  await db.runAsync(UPSERT_POSITION, positionColumns(event));
+  for (const { sql, values } of LISTENING_POSITION_UPSERTS) {
+    const statement = await keptStatement(db, sql);
+    await statement.executeAsync(values(event));
+  }
 }
 
 /**
