@@ -16,6 +16,10 @@ const suite = browserSuite();
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+// Pages of other families (the podcast pages, the Episode sheet) are judged by their own browser
+// tests, which name cards and rows by what they are and their title, not by every line shown.
+const otherFamily = { disableRules: ['label-content-name-mismatch'] };
+
 async function step(page, name, options) {
   await page.screenshot({ path: `${screenshots}library-${name}.png` });
   await checkAccessibility(page, `library-${name}`, options);
@@ -84,6 +88,117 @@ test('signed out the Library offers sign-in; signed in it fills with what the li
   const [newest] = await asListener('/episodes/followed');
   await button(page, newest.episode.title).waitFor();
   await step(page, 'signed-in');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+async function signIn(page) {
+  await button(page, 'Logg inn').click();
+  await signInWithPartner(page);
+  await button(page, 'Profil').waitFor({ timeout: 30000 });
+}
+
+const followRequests = () =>
+  suite.server.requests
+    .filter((request) => /^\/api\/v1\/podcasts\/(follow|unfollow)$/.test(request.path))
+    .map((request) => `${request.path.split('/').pop()} ${request.body?.podcastId}`);
+
+test('a podcast followed on its page joins the Library, and leaves it when unfollowed', async () => {
+  await resetStandIn();
+  const { page, errors } = await openLibrary();
+  await signIn(page);
+  assert.equal(await heading(page, 'Podkaster').count(), 0);
+
+  await button(page, 'Gå til podkast Teknisk sett').click();
+  // The page offers its follow button at the top and again in its information box.
+  await button(page, 'Følg').first().click();
+  await button(page, 'Følger').first().waitFor();
+  await step(page, 'followed-on-page', otherFamily);
+  await page.goBack();
+  await heading(page, 'Podkaster').waitFor({ timeout: 30000 });
+  await button(page, 'Teknisk sett').waitFor();
+  await step(page, 'following');
+
+  await button(page, 'Teknisk sett').click();
+  await button(page, 'Følger').first().click();
+  await button(page, 'Følg').first().waitFor();
+  await page.goBack();
+  await heading(page, 'Podkaster').waitFor({ state: 'detached', timeout: 30000 });
+  await step(page, 'unfollowed');
+  const tekniskSett = 'a1000000-0000-4000-8000-000000000008';
+  assert.deepEqual(followRequests(), [`follow ${tekniskSett}`, `unfollow ${tekniskSett}`]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** Waits until what the locator finds has stopped moving, as a sheet has once it has slid in. */
+async function atRest(locator) {
+  await locator.waitFor();
+  const top = async () => (await locator.boundingBox())?.y;
+  for (let before = await top(); ;) {
+    await locator.page().waitForTimeout(200);
+    const now = await top();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+const rowNames = (page, pattern) =>
+  page
+    .getByRole('button', { name: pattern })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+test('downloads show in the Library and on their own screen, and go one by one or all at once', async () => {
+  await resetStandIn();
+  const { page, errors } = await openLibrary();
+  await button(page, 'Gå til podkast Teknisk sett').click();
+  await button(page, 'Se alle episoder').click();
+  const listed = (await rowNames(page, /^episode: /)).map((name) => name.slice('episode: '.length));
+  assert.equal(listed.length, 6);
+  for (let done = 1; done <= listed.length; done += 1) {
+    await button(page, 'Last ned').first().click();
+    await page
+      .getByRole('button', { name: 'Slett nedlasting', exact: true })
+      .nth(done - 1)
+      .waitFor({ timeout: 30000 });
+  }
+  await step(page, 'downloaded', otherFamily);
+
+  await page.goBack();
+  await page.goBack();
+  await heading(page, 'Nedlastede episoder').waitFor({ timeout: 30000 });
+  const newestFirst = [...listed].reverse();
+  for (const title of newestFirst.slice(0, 5)) await button(page, title).waitFor();
+  assert.equal(await button(page, newestFirst[5]).count(), 0);
+  await step(page, 'downloads-in-library');
+
+  await button(page, 'Alle nedlastede episoder').click();
+  await button(page, newestFirst[5]).waitFor({ timeout: 30000 });
+  const titles = listed.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const downloadRows = () => rowNames(page, new RegExp(`^(${titles.join('|')})$`));
+  assert.deepEqual(await downloadRows(), newestFirst);
+  await step(page, 'downloads-screen');
+
+  await button(page, newestFirst[0]).click();
+  await button(page, 'Slett nedlasting').click();
+  await button(page, 'Last ned').waitFor();
+  await step(page, 'deleted-in-sheet', otherFamily);
+  await page.goBack();
+  await button(page, newestFirst[0]).waitFor({ state: 'detached' });
+  assert.deepEqual(await downloadRows(), newestFirst.slice(1));
+
+  await button(page, 'Valg').click();
+  await atRest(button(page, 'Slett alle nedlastede episoder'));
+  await step(page, 'delete-all-sheet');
+  await button(page, 'Slett alle nedlastede episoder').click();
+  // The sheet closes over the downloads screen, now empty.
+  await page.getByText('Du har ingen nedlastede episoder.').waitFor({ timeout: 30000 });
+  await button(page, 'Slett alle nedlastede episoder').waitFor({ state: 'detached' });
+  await step(page, 'all-deleted');
+  await button(page, 'Tilbake').click();
+  await heading(page, 'Begynn å følge').waitFor();
+  assert.equal(await heading(page, 'Nedlastede episoder').count(), 0);
+  await step(page, 'library-without-downloads');
   assert.deepEqual(errors, []);
   await page.close();
 });
