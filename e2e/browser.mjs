@@ -97,10 +97,15 @@ const blockingImpacts = new Set(['serious', 'critical']);
 
 /**
  * Colour pairs of the design's own button looks that fall short of the contrast rule:
- * `Quaternary` (red on whiteOpacity40Static, 3.3:1) and `Disabled` (white at 30 % on
- * whiteOpacity30Static, 2.5:1). They are kept as designed and let through; any other pair fails.
+ * `Quaternary` (red on whiteOpacity40Static, 3.3:1), `Disabled` (white at 30 % on
+ * whiteOpacity30Static, 2.5:1) and the live player's live button at the live edge (white on
+ * red, 3.1:1). They are kept as designed and let through; any other pair fails.
  */
-const designContrastPairs = new Set(['#ff5959 on #4c3d48', '#797077 on #40333c']);
+const designContrastPairs = new Set([
+  '#ff5959 on #4c3d48',
+  '#797077 on #40333c',
+  '#ffffff on #ff5959',
+]);
 
 function isDesignContrast(node) {
   return node.colours !== undefined && designContrastPairs.has(node.colours);

@@ -66,6 +66,7 @@ function TeamBadge({ team }: { team: LiveStreamTeam }) {
       contentFit="contain"
       cachePolicy="memory-disk"
       accessible={false}
+      accessibilityLabel=""
     />
   ) : (
     <EmptyBadge />

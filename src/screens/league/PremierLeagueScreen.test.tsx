@@ -6,10 +6,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { PlayContext, type LiveStream } from '@/core';
 import { i18n } from '@/texts';
+import { Colors } from '@/ui';
 import { liveStreamRecord } from '@test/playerUi';
 import { renderWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
@@ -100,6 +101,19 @@ it.each([
   expect(screen.getByRole('header', { name: i18n.t('premierLeague.matches') })).toBeTruthy();
   expect(matchRows()).toEqual([]);
   expect(screen.queryByText('Det gikk ikke som planlagt gitt.')).toBeNull();
+});
+
+it('draws the whole page on the dark background, the list and what holds it', async () => {
+  renderPage();
+  await waitFor(() => expect(matchRows()).toHaveLength(5));
+  const backgrounds: unknown[] = [];
+  const page = screen.UNSAFE_getByType(PremierLeagueScreen);
+  for (let node = screen.UNSAFE_getByType(FlatList).parent; node !== page; node = node!.parent) {
+    const color = StyleSheet.flatten(node!.props.style)?.backgroundColor;
+    if (color !== undefined) backgrounds.push(color);
+  }
+  expect(backgrounds.length).toBeGreaterThan(0);
+  expect(new Set(backgrounds)).toEqual(new Set([Colors.background]));
 });
 
 it('draws a row only for a match with exactly two teams, counting them all', async () => {

@@ -85,7 +85,7 @@ export function PremierLeagueScreen({ navigation, route }: PremierLeagueScreenPr
   return (
     <Page>
       <PremierLeagueNavigation transparent navigateBack={navigateBack} />
-      <SafeAreaView edges={edges} style={fill}>
+      <SafeAreaView edges={edges} style={fill} backgroundColor={Colors.background}>
         <FlatList
           data={streams}
           keyExtractor={keyOf}

@@ -42,6 +42,7 @@ function Team({ team }: { team: LiveStreamTeam }) {
         source={team.badgeUrl ? { uri: team.badgeUrl } : undefined}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
       />
       <SmallText color="white" accessibilityRole="header">
         {team.name}

@@ -75,6 +75,11 @@ it('shows both teams, home first, the kick-off time and the sheet at nine tenths
     { uri: 'https://img.example.test/arsenal.png' },
     { uri: 'https://img.example.test/chelsea.png' },
   ]);
+  // The name beside each badge says it all: the picture gets an empty text, which the browser
+  // needs to leave it out too.
+  for (const badge of screen.getAllByTestId('team-badge')) {
+    expect(badge.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  }
   expect(screen.getByText('15:00')).toBeTruthy();
   const sheet = screen.UNSAFE_getByType(BottomSheet);
   expect(sheet.props.snapPoints).toEqual(['90%', '90%']);
