@@ -19,6 +19,16 @@ const nativeDoors = [
   },
   { files: ['src/core/ids.ts'], libraries: ['expo-crypto'], door: '@/core (generateUuid)' },
   {
+    files: ['src/core/deviceInfo.ts'],
+    libraries: ['expo-device', 'expo-application'],
+    door: '@/core (deviceInfo)',
+  },
+  {
+    files: ['src/api/appIdentity.ts'],
+    libraries: ['expo-application'],
+    door: '@/core (deviceInfo)',
+  },
+  {
     files: ['src/storage/**'],
     libraries: [
       '@react-native-async-storage/async-storage',

@@ -26,6 +26,8 @@ module.exports = {
     '^expo-crypto$': fake('expoCrypto.ts'),
     '^react-native-mmkv$': fake('mmkv.ts'),
     '^expo-clipboard$': fake('clipboard.ts'),
+    '^expo-device$': fake('expoDevice.ts'),
+    '^expo-application$': fake('expoApplication.ts'),
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|styled-components|@invertase/.*|unleash-proxy-client|i18next|react-i18next|zustand|use-debounce|date-fns|@tanstack/.*|js-base64|fuse.js))',

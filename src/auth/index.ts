@@ -1,3 +1,5 @@
+export { runAccountSignOut } from './accountSignOut';
+export type { AccountSignOutOutcome, AccountSignOutSteps } from './accountSignOut';
 export type { AuthState, SignOutAsync } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
 export { makeLegacyBearer } from './legacyBearer';

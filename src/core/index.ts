@@ -1,3 +1,4 @@
+export * from './deviceInfo';
 export * from './enums';
 export * from './guards';
 export * from './ids';

@@ -6,6 +6,7 @@ const { Buffer } = require('buffer');
 const { ISSUER_PATH } = require('./partner');
 const { MAX_DELAY_MS } = require('./state');
 const { answerPreflight, originOf, readBody, setCommonHeaders } = require('./respond');
+const { isTermsPage, sendTermsPage } = require('./terms');
 
 // Takes every request: answers preflights, records what the tests look at, applies injected
 // faults, and hands the request to the service its path belongs to.
@@ -168,6 +169,7 @@ function createRequestHandler({ state, services, origin, log }) {
     if (kind === 'flags') return services.flags(ctx, pathname.slice('/api/frontend'.length));
     if (kind === 'content') return services.content(ctx);
     if (kind === 'media') return void services.media(req, res, pathname);
+    if (isTermsPage(pathname)) return void sendTermsPage(req, res, pathname);
     return void (await services.files(req, res, pathname));
   }
 

@@ -1,3 +1,4 @@
 export { Login } from './login/Login';
 export { SignInButtons } from './signInButtons/SignInButtons';
-export { AccountScreen, ProfileScreen } from './ProfilePlaceholders';
+export { AccountScreen } from './profile/AccountScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
