@@ -34,7 +34,7 @@ export function FeedbackBox() {
   return (
     <Box>
       <BaseText color="white">{t('profile.feedback')}</BaseText>
-      <Description>{t('profile.feedbackDescription')}</Description>
+      <Description testID="feedback-description">{t('profile.feedbackDescription')}</Description>
       <Button
         style={styles.send}
         accLabel={t('profile.sendEmailAcc')}

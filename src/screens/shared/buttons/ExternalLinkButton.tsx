@@ -34,8 +34,10 @@ export function ExternalLinkButton({
   return (
     <PressableOpacity
       accessible={!disabled}
-      accessibilityRole={accRole}
-      accessibilityLabel={label}
+      // A disabled row only draws itself inside a touchable of its caller's; with a role a
+      // browser would still expose it as a button of its own, nested in that touchable.
+      accessibilityRole={disabled ? undefined : accRole}
+      accessibilityLabel={disabled ? undefined : label}
       disabled={disabled}
       onPress={onPress}
     >
