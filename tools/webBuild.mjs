@@ -6,7 +6,7 @@ import { run } from './ensure.mjs';
 /** The same text as PAGE_ORIGIN_PLACEHOLDER in src/core/settings.ts. */
 const PAGE_ORIGIN = 'http://page-origin.invalid';
 
-export function buildWeb(outputDir = 'dist-web') {
+export function buildWeb(outputDir = 'dist-web', runOptions = {}) {
   const env = {
     ...process.env,
     MURVEL_CONTENT_HOST: PAGE_ORIGIN,
@@ -15,7 +15,12 @@ export function buildWeb(outputDir = 'dist-web') {
     MURVEL_WEB_ORIGIN: PAGE_ORIGIN,
     MURVEL_ZELO_ISSUER: `${PAGE_ORIGIN}/zelo`,
   };
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) {
+  if (
+    !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      env,
+      ...runOptions,
+    })
+  ) {
     throw new Error('The web build failed');
   }
 }
