@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { waitForAudioToMove, watchAudio } from './audio.mjs';
+import { audioState, waitForAudioToMove, watchAudio } from './audio.mjs';
 import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
 import { whenStill } from './motion.mjs';
 
@@ -91,19 +91,27 @@ const rowTitles = (page) =>
       rows.map((row) => row.getAttribute('aria-label').replace(/^episode: /, '')),
     );
 
+/** The innermost box that holds the sheet's title and its buttons. */
+const sheetOf = (page, title) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .filter({ has: button(page, 'Spill som neste') })
+    .last();
+
 async function openEpisodeSheet(page, title) {
   await episodeRow(page, title).click();
-  const play = button(page, 'Spill episoden');
-  await play.waitFor({ timeout: 30000 });
+  const playNext = button(page, 'Spill som neste');
+  await playNext.waitFor({ timeout: 30000 });
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
-  await whenStill(play);
-  return play;
+  await whenStill(playNext);
+  return button(page, 'Spill episoden');
 }
 
 async function closeSheet(page) {
   const backdrop = page.getByRole('button', { name: 'Tilbake', exact: true }).last();
   await backdrop.click({ position: { x: 20, y: 20 } });
-  await button(page, 'Spill episoden').waitFor({ state: 'detached' });
+  await button(page, 'Spill som neste').waitFor({ state: 'detached' });
 }
 
 const nyhetsmorgen = ['Strømstøtte, snøkaos og julehandel', 'Rentemøtet og boligmarkedet'];
@@ -122,7 +130,7 @@ test("a regular podcast's Episode sheet plays the episode and queues others next
 
   await watchAudio(page);
   await play.click();
-  await play.waitFor({ state: 'detached' });
+  await button(page, 'Spill som neste').waitFor({ state: 'detached' });
   const bar = page.getByRole('button', {
     name: `Minispiller. Episode: ${nyhetsmorgen[0]}, Nyhetsmorgen`,
   });
@@ -156,6 +164,44 @@ test("a regular podcast's Episode sheet plays the episode and queues others next
   assert.match(queued[2], /^Nytt budsjettforlik på Stortinget/);
   await page.getByRole('heading', { name: 'Neste fra Nyhetsmorgen', exact: true }).waitFor();
   await step(page, 'mini-queue');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the sheet of the playing episode pauses it and stays open, and marks another as played', async () => {
+  const { page, errors } = await openPage(suite.browser, suite.server.origin + nyhetsmorgenLink, {
+    viewport: phone,
+  });
+  await episodeRow(page, nyhetsmorgen[0]).waitFor({ timeout: 30000 });
+  await watchAudio(page);
+  await (await openEpisodeSheet(page, nyhetsmorgen[0])).click();
+  await button(page, 'Spill som neste').waitFor({ state: 'detached' });
+  await waitForAudioToMove(page);
+
+  await openEpisodeSheet(page, nyhetsmorgen[0]);
+  // The compact bar under the sheet has a pause button of its own.
+  const sheet = sheetOf(page, nyhetsmorgen[0]);
+  await button(sheet, 'Pause').waitFor();
+  assert.equal(await button(sheet, 'Marker som spilt').count(), 0);
+  await step(page, 'episode-sheet-playing');
+
+  await button(sheet, 'Pause').click();
+  await button(sheet, 'Spill episoden').waitFor();
+  assert.equal((await audioState(page)).paused, true);
+  // The loaded episode is still the one playing as far as its listen status goes.
+  await button(sheet, 'Marker som spilt').waitFor();
+  await step(page, 'episode-sheet-paused');
+
+  await button(sheet, 'Spill episoden').click();
+  await button(page, 'Spill som neste').waitFor({ state: 'detached' });
+  await waitForAudioToMove(page);
+
+  const other = 'Streik i kollektivtrafikken';
+  await openEpisodeSheet(page, other);
+  await button(page, 'Marker som spilt').click();
+  // The listen status reads the stored positions again every five seconds.
+  await button(page, 'Avspilt').waitFor({ timeout: 15000 });
+  await step(page, 'episode-marked-played');
   assert.deepEqual(errors, []);
   await page.close();
 });
