@@ -6,4 +6,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testTimeout: 600000,
+  // One bench at a time, so that none loads the machine under another's measurements.
+  maxWorkers: 1,
 };
