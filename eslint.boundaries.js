@@ -185,7 +185,7 @@ const servicesUpward = upward(
 // it out too, or the barrel would load it through them.
 const CORE_FILES = inFolders(['src/core']);
 const coreStaysReporterFree = {
-  regex: '(^\\.|^@/core)/reporting$',
+  regex: '^(\\.\\.?|@/core)/reporting$',
   message:
     'Only callers load the reporter, from @/core/reporting; the @/core barrel stays without it.',
 };
