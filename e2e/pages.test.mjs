@@ -254,6 +254,15 @@ test("an own production's Episode sheet shares its link, downloads it and goes t
     .getByRole('heading', { name: fjellpratNewest, exact: true })
     .waitFor({ timeout: 30000 });
   await button(shared.page, 'Del episoden').waitFor();
+  await whenStill(button(shared.page, 'Del episoden'));
+  await step(shared.page, 'episode-from-link');
+  // Closed, it leaves the Discover screen that the link put beneath it.
+  await closeSheet(shared.page);
+  await shared.page
+    .getByRole('button', { name: /^Podkast: / })
+    .first()
+    .waitFor({ timeout: 30000 });
+  assert.equal(new URL(shared.page.url()).pathname, '/');
   assert.deepEqual(shared.errors, []);
   await shared.page.close();
 
