@@ -167,6 +167,14 @@ test('the Premier League page opens from Discover with the live and the coming m
   assert.equal(await sheet.getByLabel('Kampen sendes direkte nå').count(), 0);
   await whenStill(play);
   await step(page, 'league-sheet');
+
+  // The dimmed backdrop closes the sheet, back to the page that opened it.
+  await page
+    .getByRole('button', { name: 'Tilbake', exact: true })
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await play.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^Havnebyen Wanderers vs\. / }).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
