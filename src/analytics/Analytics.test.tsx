@@ -1,9 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
-import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createQueryCachePersistOptions } from '@/app/queryClient';
 import { analyticsUserQueryKey } from '@/core';
 import { initializeDatabase, LocalDb } from '@/database';
 import { Storage } from '@/storage';
@@ -13,6 +10,7 @@ import { __netInfo } from '@fakes/netInfo';
 import { storedEpisodeEvent, storedLiveEvent } from '@test/pipelineRun';
 import { renderWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
+import { storeCacheCopy } from '@test/storedCacheCopy';
 
 import { Analytics } from './Analytics';
 
@@ -74,12 +72,7 @@ describe('the analytics user', () => {
   });
 
   it('is not created over a stored one when the restored cache still says there is none', async () => {
-    const earlier = new QueryClient();
-    earlier.setQueryData(analyticsUserQueryKey(), null);
-    await persistQueryClientSave({
-      queryClient: earlier,
-      persister: createQueryCachePersistOptions().persister,
-    });
+    await storeCacheCopy([[analyticsUserQueryKey(), null]]);
     // A sign-in in the last run stored a user after the cache copy was written.
     await Storage.setAnalyticsUser({ analyticsUserId: 'signed-in-user' });
 

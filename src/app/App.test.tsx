@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
-import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import * as ExpoFont from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
@@ -15,10 +13,11 @@ import { __secureStore } from '@fakes/secureStore';
 import { __sentry } from '@fakes/sentry';
 import { renderWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
+import { storeCacheCopy } from '@test/storedCacheCopy';
 
 import { App } from './App';
 import { cacheFollowsNetwork } from './cacheFollowsNetwork';
-import { createQueryCachePersistOptions, QUERY_CACHE_TIME_MS } from './queryClient';
+import { QUERY_CACHE_TIME_MS } from './queryClient';
 
 // The platform's splash screen, as far as the app sees it.
 jest.mock('expo-splash-screen', () => ({
@@ -115,15 +114,10 @@ describe('start-up', () => {
     ['13 days old is restored', 13, true],
     ['15 days old is dropped', 15, false],
   ])('a stored cache copy %s before any screen shows', async (_case, ageDays, restored) => {
-    const earlier = new QueryClient();
-    earlier.setQueryData(['podcast', podcastId], { id: podcastId, name: 'Fjellprat' });
-    const saveTime = Date.now() - ageDays * DAY_MS;
-    const now = jest.spyOn(Date, 'now').mockReturnValue(saveTime);
-    await persistQueryClientSave({
-      queryClient: earlier,
-      persister: createQueryCachePersistOptions().persister,
-    });
-    now.mockRestore();
+    await storeCacheCopy(
+      [[['podcast', podcastId], { id: podcastId, name: 'Fjellprat' }]],
+      Date.now() - ageDays * DAY_MS,
+    );
     expect(ageDays * DAY_MS < QUERY_CACHE_TIME_MS).toBe(restored);
 
     const { queryClient } = renderApp({ keepStoredCache: true });

@@ -86,5 +86,3 @@ export {
 export type { PlayingRateState } from './rate';
 export { SleepModeStatus, useSleepMode } from './sleep';
 export type { SleepMode, SleepModeAccessor } from './sleep';
-
-export { BackgroundPlaybackService } from './service';
