@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,32 +6,21 @@ import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/texts';
 import {
-  BottomSheetModalHeader,
   Colors,
   ExtraLargeText,
   fallbackCoverSource,
   PodcastImage,
   PressableOpacity,
   SmallText,
-  Spacing,
 } from '@/ui';
 
-import { PlayerControls } from '../controls/PlayerControls';
-import { PlayerDetails } from './PlayerDetails';
-import { QueueJump } from './QueueJump';
+import { MAIN_BLOCK_CUT, PodcastPlayerBody } from './PodcastPlayerBody';
 import type { PodcastPlayerProps } from './types';
-import { useGoToPodcast } from './useGoToPodcast';
-import { usePlayerContentHeight } from './usePlayerContentHeight';
-import { useTitlePulse } from './useTitlePulse';
 
 const ORIGINAL_MARK = 'Murvel Original';
-const BACKDROP_CUT = 100;
+// The backdrop ends where the block with the controls does.
+const BACKDROP_CUT = MAIN_BLOCK_CUT;
 const GRADIENT_HEIGHT = 300;
-
-const MainBlock = styled.View`
-  justify-content: space-between;
-  padding: 0 ${Spacing.md};
-`;
 
 const TitleBlock = styled.View`
   flex: 1;
@@ -49,22 +37,11 @@ const Title = styled(ExtraLargeText)`
 `;
 
 /** The player sheet's content for an episode of an own production. */
-export function OriginalPodcastPlayer({
-  playingWithPodcastMetadata,
-  navigation,
-  modalIsOpen,
-  scrollToTop,
-  scrollToQueue,
-}: PodcastPlayerProps) {
-  const { episode, podcast } = playingWithPodcastMetadata;
+export function OriginalPodcastPlayer(props: PodcastPlayerProps) {
+  const { episode, podcast } = props.playingWithPodcastMetadata;
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const contentHeight = usePlayerContentHeight();
-  const [sliding, setSliding] = useState(false);
-  const titlePulse = useTitlePulse(sliding);
-  const goToPodcast = useGoToPodcast(navigation, podcast.id);
-  const queueRef = useRef<View>(null);
 
   const backdropSet = episode.full?.lg ? episode.full : podcast.full?.lg ? podcast.full : undefined;
   const backdropArea = { width, height: height - BACKDROP_CUT };
@@ -90,35 +67,28 @@ export function OriginalPodcastPlayer({
         ]}
         locations={[0, 0.1, 0.4, 1]}
       />
-      <BottomSheetModalHeader label={podcast.name} />
-      <MainBlock style={{ height: contentHeight - BACKDROP_CUT }}>
-        <TitleBlock>
-          <Mark color={Colors.podcastOriginal}>{ORIGINAL_MARK}</Mark>
-          <PressableOpacity
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={t('player.episodeTitleAccessibilityLabel', {
-              episodeTitle: episode.title,
-            })}
-            accessibilityHint={t('hint.podcastPage', { podcastName: podcast.name })}
-            onPress={goToPodcast}
-          >
-            <Animated.View style={titlePulse}>
-              <Title color="white" bold>
-                {episode.title.toUpperCase()}
-              </Title>
-            </Animated.View>
-          </PressableOpacity>
-        </TitleBlock>
-        <PlayerControls onIsSliding={setSliding} />
-        <QueueJump queueRef={queueRef} scrollToQueue={scrollToQueue} />
-      </MainBlock>
-      <PlayerDetails
-        ref={queueRef}
-        playingWithPodcastMetadata={playingWithPodcastMetadata}
-        navigation={navigation}
-        modalIsOpen={modalIsOpen}
-        scrollToTop={scrollToTop}
+      <PodcastPlayerBody
+        {...props}
+        renderTop={({ titlePulse, goToPodcast }) => (
+          <TitleBlock>
+            <Mark color={Colors.podcastOriginal}>{ORIGINAL_MARK}</Mark>
+            <PressableOpacity
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={t('player.episodeTitleAccessibilityLabel', {
+                episodeTitle: episode.title,
+              })}
+              accessibilityHint={t('hint.podcastPage', { podcastName: podcast.name })}
+              onPress={goToPodcast}
+            >
+              <Animated.View style={titlePulse}>
+                <Title color="white" bold>
+                  {episode.title.toUpperCase()}
+                </Title>
+              </Animated.View>
+            </PressableOpacity>
+          </TitleBlock>
+        )}
       />
     </View>
   );
