@@ -41,7 +41,14 @@ const pieces = [
   ['PremierLeagueSmallCover', ['PremierLeagueSmallCover']],
   ['StatusIconContainer', ['StatusIconContainer']],
   ['Skeletons', ['PlaceHolderList', 'PodcastEpisodeFallback', 'PodcastHeaderFallback']],
-  ['GradientText', ['GradientText with its gradient', 'GradientText without its gradient']],
+  [
+    'GradientText',
+    [
+      'GradientText with its gradient',
+      'GradientText without its gradient',
+      'GradientText that opens and closes on a press',
+    ],
+  ],
 ];
 
 test('every piece opens from the menu with its sections, and passes the checks', async () => {
@@ -288,5 +295,30 @@ test('GradientText fades out towards its last line, and shows every line without
   const plain = await lines('gradient-text-plain');
   assert.ok(plain.height > 80, 'more lines than the faded one shows');
   assert.ok(plain.bottom > 230, `the last line stays white, not ${plain.bottom}`);
+  assert.deepEqual(errors, []);
+});
+
+test('a GradientText that opens on a press grows to every line and folds back to four', async () => {
+  const { page, errors } = await openShowcase();
+  const piece = await openPiece(page, 'GradientText');
+  const toggle = piece.getByRole('button', { name: /^Beskrivelse: / });
+  const height = async () => (await toggle.boundingBox()).height;
+
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+  assert.equal(await height(), 80, 'four lines of 20 px');
+  await toggle.click();
+  await page.waitForFunction(
+    (box) => box.getBoundingClientRect().height > 80,
+    await toggle.elementHandle(),
+  );
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+  await page.screenshot({ path: `${screenshots}showcase-gradient-text-opened.png` });
+
+  await toggle.click();
+  await page.waitForFunction(
+    (box) => box.getBoundingClientRect().height === 80,
+    await toggle.elementHandle(),
+  );
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
   assert.deepEqual(errors, []);
 });

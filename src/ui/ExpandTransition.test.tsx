@@ -13,7 +13,7 @@ function Folding() {
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel="Beskrivelse"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <ExpandTransition expanded={expanded}>
         <Text numberOfLines={expanded ? undefined : 4}>Lang tekst</Text>

@@ -1,6 +1,12 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { GradientText, HorizontalEpisodeSeparator } from '@/ui';
+import {
+  ExpandTransition,
+  GradientText,
+  HorizontalEpisodeSeparator,
+  toggleButtonRole,
+  useExpandToggle,
+} from '@/ui';
 
 import { ShowcaseSection, showcaseStyles } from './ShowcaseSection';
 
@@ -8,6 +14,29 @@ const description =
   'En lang beskrivelse som tones ut nederst, slik den står sammenfoldet på episodesiden, ' +
   'podkastsiden og i spilleren før lytteren folder den ut. Den fortsetter over flere linjer ' +
   'enn det er plass til, så den siste synlige linjen er den svakeste.';
+
+function OpensOnPress() {
+  const [expanded, toggle] = useExpandToggle();
+  return (
+    <Pressable
+      onPress={toggle}
+      accessible
+      accessibilityRole={toggleButtonRole}
+      accessibilityLabel={`Beskrivelse: ${description}`}
+      aria-expanded={expanded}
+    >
+      <ExpandTransition expanded={expanded}>
+        <GradientText
+          textColor="#FFFFFF"
+          showGradient={!expanded}
+          numberOfLines={expanded ? undefined : 4}
+        >
+          {description}
+        </GradientText>
+      </ExpandTransition>
+    </Pressable>
+  );
+}
 
 export function GradientTextShowcase() {
   return (
@@ -32,6 +61,11 @@ export function GradientTextShowcase() {
             {description}
           </GradientText>
           <HorizontalEpisodeSeparator />
+        </View>
+      </ShowcaseSection>
+      <ShowcaseSection title="GradientText that opens and closes on a press">
+        <View style={showcaseStyles.wide} testID="gradient-text-toggle">
+          <OpensOnPress />
         </View>
       </ShowcaseSection>
     </>

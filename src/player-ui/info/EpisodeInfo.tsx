@@ -51,7 +51,7 @@ export function EpisodeInfo({
         accessible
         accessibilityRole="button"
         accessibilityLabel={t('episodeModal.description', { description })}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <ExpandTransition expanded={expanded}>
           <GradientText

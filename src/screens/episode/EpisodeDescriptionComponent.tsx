@@ -30,7 +30,7 @@ export function EpisodeDescriptionComponent({
       accessible
       accessibilityRole={toggleButtonRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: showFullDescription }}
+      aria-expanded={showFullDescription}
     >
       <ExpandTransition expanded={showFullDescription}>
         <GradientText

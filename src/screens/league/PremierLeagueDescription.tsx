@@ -42,7 +42,7 @@ export function PremierLeagueDescription({ streams }: { streams?: number }) {
         accessible
         accessibilityRole="button"
         accessibilityLabel={description}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <ExpandTransition expanded={expanded}>
           <GradientText

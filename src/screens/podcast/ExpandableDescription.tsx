@@ -15,7 +15,7 @@ export function ExpandableDescription({ description }: { description: string }) 
       accessible
       accessibilityRole={toggleButtonRole}
       accessibilityLabel={t('episodeModal.description', { description })}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <ExpandTransition expanded={expanded}>
         <GradientText
