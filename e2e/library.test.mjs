@@ -80,8 +80,8 @@ test('signed out the Library offers sign-in; signed in it fills with what the li
 
   await heading(page, 'Podkaster').waitFor({ timeout: 30000 });
   await heading(page, 'Siste episoder').waitFor();
-  await button(page, 'Nyhetsmorgen').waitFor();
-  await button(page, 'Historiepodden').waitFor();
+  await button(page, 'Nyhetsmorgen, Ny episode').waitFor();
+  await button(page, 'Historiepodden, Ny episode').waitFor();
   await button(page, 'Profil').waitFor();
   assert.equal(await button(page, 'Logg inn').count(), 0);
   // The newest followed episode leads the latest episodes, its row named by its title.
@@ -116,10 +116,12 @@ test('a podcast followed on its page joins the Library, and leaves it when unfol
   await step(page, 'followed-on-page', otherFamily);
   await page.goBack();
   await heading(page, 'Podkaster').waitFor({ timeout: 30000 });
-  await button(page, 'Teknisk sett').waitFor();
+  // The follow counts the podcast's four newest episodes as new, so its card has the dot.
+  const card = button(page, 'Teknisk sett, Ny episode');
+  await card.waitFor();
   await step(page, 'following');
 
-  await button(page, 'Teknisk sett').click();
+  await card.click();
   await button(page, 'Følger').first().click();
   await button(page, 'Følg').first().waitFor();
   await page.goBack();

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import type { FollowedPodcast } from '@/core';
 import { usePodcastContinueListeningElements } from '@/playback';
 import { CardPress, HorizontalPodcastEntryCategory } from '@/screens/shared';
+import { useTranslation } from '@/texts';
 
 const POSITIONS_REFRESH_MS = 60000;
 const RIGHT_COLUMN_GAP = { marginLeft: 7 };
@@ -29,6 +30,7 @@ function FollowedPodcastCard({
   accHint,
 }: FollowedPodcastElementProps) {
   const { podcast, episodesPublishedAfterFollow } = followedPodcast;
+  const { t } = useTranslation();
   const { listeningElements } = usePodcastContinueListeningElements(
     podcast.id,
     POSITIONS_REFRESH_MS,
@@ -44,7 +46,8 @@ function FollowedPodcastCard({
   return (
     <CardPress
       accessibilityRole="button"
-      accessibilityLabel={podcast.name}
+      // The dot is drawn only; the name says it too, for those who do not see it.
+      accessibilityLabel={unplayed ? `${podcast.name}, ${t('common.newEpisode')}` : podcast.name}
       accessibilityHint={accHint}
       onPress={onPress}
       style={index % 2 === 1 ? RIGHT_COLUMN_GAP : undefined}

@@ -4,15 +4,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, View } from 'react-native';
 
-import type { FollowedPodcast } from '@/core';
+import type { Episode, FollowedPodcast } from '@/core';
 import { RouteNames } from '@/navigation';
 import { SecureStorageKeys, StorageKeys, type OfflineEpisodes } from '@/storage';
+import { emptyListeningDatabase, storePositions } from '@test/listeningPositions';
 import { makeEpisode, makePodcast } from '@test/records';
 import { renderWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
+import { standInContent } from '@test/standInContent';
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { __secureStore } from '@fakes/secureStore';
 
@@ -27,12 +29,15 @@ const { nodeFetch } = require('../../../tools/stand-in');
 const standIn = useStandIn();
 const Stack = createNativeStackNavigator();
 
-beforeEach(() => {
+beforeEach(async () => {
   __secureStore.clear();
   __asyncStorage.clear();
+  await emptyListeningDatabase();
 });
 
-async function follow(token: string, podcastId: string) {
+const EVERY_EPISODE_NEW = '2020-01-01T00:00:00.000Z';
+
+async function follow(token: string, podcastId: string, publishedAfter = EVERY_EPISODE_NEW) {
   const answer = await nodeFetch(`${standIn.origin}/api/v1/podcasts/follow`, {
     method: 'POST',
     headers: {
@@ -41,7 +46,7 @@ async function follow(token: string, podcastId: string) {
       Authorization: `Bearer ${token}`,
       'Content-Type': 'application/json',
     },
-    body: JSON.stringify({ podcastId, publishedAfter: '2020-01-01T00:00:00.000Z' }),
+    body: JSON.stringify({ podcastId, publishedAfter }),
   });
   expect(answer.status).toBe(204);
 }
@@ -51,11 +56,14 @@ async function renderLibrary({
   follows = [],
 }: {
   signedIn: boolean;
-  follows?: string[];
+  follows?: (string | { id: string; publishedAfter: string })[];
 }) {
   if (signedIn) {
     const token = standIn.issueToken();
-    for (const id of follows) await follow(token, id);
+    for (const item of follows) {
+      if (typeof item === 'string') await follow(token, item);
+      else await follow(token, item.id, item.publishedAfter);
+    }
     __secureStore.seed({ [SecureStorageKeys.authCredentials]: token });
   }
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -100,8 +108,8 @@ it('signed in shows the followed podcasts and the latest episodes, and the profi
     follows: ['a1000000-0000-4000-8000-000000000006', 'a1000000-0000-4000-8000-000000000007'],
   });
   expect(await screen.findByRole('header', { name: 'Podkaster' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Nyhetsmorgen' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Historiepodden' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Nyhetsmorgen, Ny episode' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Historiepodden, Ny episode' })).toBeOnTheScreen();
   expect(await screen.findByRole('header', { name: 'Siste episoder' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Profil' })).toBeOnTheScreen();
   const userLists = standIn.requests.filter((r) => userListPaths.includes(r.path));
@@ -181,3 +189,63 @@ it.each([
     }
   },
 );
+
+const ids = {
+  nyhetsmorgen: 'a1000000-0000-4000-8000-000000000006',
+  historiepodden: 'a1000000-0000-4000-8000-000000000007',
+  tekniskSett: 'a1000000-0000-4000-8000-000000000008',
+};
+
+/** Stores a listening position on this phone for every episode of the podcast but `skip`. */
+async function startedOnThisPhone(podcastId: string, skip = 0) {
+  const episodes = await standInContent<Episode[]>(standIn, `/podcasts/${podcastId}/episodes`);
+  await storePositions(
+    ...episodes
+      .slice(skip)
+      .map((episode) => ({ episodeId: episode.id, podcastId, position: 60, hoursAgo: 2 })),
+  );
+}
+
+it('marks a followed podcast while an episode published after the follow was never started here', async () => {
+  await startedOnThisPhone(ids.historiepodden);
+  await startedOnThisPhone(ids.tekniskSett, 1);
+  await renderLibrary({
+    signedIn: true,
+    follows: [
+      { id: ids.nyhetsmorgen, publishedAfter: '2099-01-01T00:00:00.000Z' },
+      ids.historiepodden,
+      ids.tekniskSett,
+    ],
+  });
+  await screen.findByRole('header', { name: 'Podkaster' });
+  // Before the positions are read, every after-follow episode counts as never started.
+  expect(screen.getByRole('button', { name: 'Teknisk sett, Ny episode' })).toBeOnTheScreen();
+  await screen.findByRole('button', { name: 'Historiepodden' });
+  await screen.findByRole('button', { name: 'Nyhetsmorgen' });
+  expect(screen.getByRole('button', { name: 'Teknisk sett, Ny episode' })).toBeOnTheScreen();
+});
+
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+const listPaths = [...userListPaths, '/api/v1/podcasts/recommended'];
+
+it.each([
+  ['all answer', undefined],
+  ['the followed podcasts fail', '/api/v1/podcasts/followed'],
+])('pull to refresh asks for the three lists again and ends when %s', async (_, failing) => {
+  await renderLibrary({ signedIn: true, follows: [ids.historiepodden] });
+  await screen.findByRole('button', { name: /^Historiepodden/ });
+  await screen.findByRole('header', { name: 'Siste episoder' });
+  await screen.findByRole('header', { name: 'Begynn å følge' });
+  if (failing) standIn.faults.add({ path: failing, status: 503 });
+  standIn.faults.add({ path: '/api/v1/episodes/followed', delayMs: 500, times: 1 });
+  const before = standIn.requests.length;
+
+  act(() => refreshControl().props.onRefresh());
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(true));
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+  const refetched = standIn.requests.slice(before).filter((r) => listPaths.includes(r.path));
+  expect(new Set(refetched.map((r) => r.path))).toEqual(new Set(listPaths));
+  expect(refetched.find((r) => r.path === '/api/v1/episodes/followed')?.status).toBe(200);
+  // A failed refetch keeps what the section showed.
+  expect(screen.getByRole('button', { name: /^Historiepodden/ })).toBeOnTheScreen();
+});

@@ -5,18 +5,24 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RouteNames } from '@/navigation';
-import { useOfflineEpisodes } from '@/playback';
 import { StorageKeys } from '@/storage';
 import { makeEpisode, makePodcast } from '@test/records';
 import { renderWithApp } from '@test/renderWithApp';
 import { useStandIn } from '@test/standIn';
 import { __asyncStorage } from '@fakes/asyncStorage';
 
-import { offlineEpisodeOptionButtons, OfflineEpisodesScreen } from './OfflineEpisodesScreen';
+import { OfflineEpisodesScreen } from './OfflineEpisodesScreen';
 import { SettingsModalScreen } from './SettingsModalScreen';
+
+// The sheet's own gestures and animations need the native side; the library's mock draws its
+// content in place.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
@@ -82,32 +88,23 @@ it('shows the empty text without downloads', async () => {
   expect(await screen.findByText('Du har ingen nedlastede episoder.')).toBeOnTheScreen();
 });
 
-function DeleteAllSheet({ goBack }: { goBack: () => void }) {
-  const { offlineEpisodes, deleteAllOfflineEpisodes } = useOfflineEpisodes();
-  return (
-    <>
-      <Text>{`${Object.keys(offlineEpisodes).length} lagret`}</Text>
-      {offlineEpisodeOptionButtons(
-        deleteAllOfflineEpisodes,
-        goBack,
-        'Slett alle nedlastede episoder',
-      )}
-    </>
-  );
-}
-
-it('deletes every download before it leaves', async () => {
+it('deletes every download through the options sheet, which closes over the empty screen', async () => {
   seedDownloads(3);
-  let storedAtLeave: string | undefined;
-  const goBack = jest.fn(() => {
-    storedAtLeave = __asyncStorage.entries()[StorageKeys.offlineEpisodes];
+  const navigation = await renderDownloads({ name: RouteNames.OfflineEpisodes });
+  await waitFor(() => expect(rows()).toHaveLength(3));
+  let storedAtClose: string | undefined;
+  const unsubscribe = navigation.addListener('state', () => {
+    if (navigation.getCurrentRoute()?.name === RouteNames.OfflineEpisodes) {
+      storedAtClose ??= __asyncStorage.entries()[StorageKeys.offlineEpisodes];
+    }
   });
-  renderWithApp(<DeleteAllSheet goBack={goBack} />);
-  await screen.findByText('3 lagret');
-  fireEvent.press(screen.getByRole('button', { name: 'Slett alle nedlastede episoder' }));
-  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-  expect(storedAtLeave).toBe('{}');
-  expect(await screen.findByText('0 lagret')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Valg' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Slett alle nedlastede episoder' }));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.OfflineEpisodes));
+  unsubscribe();
+  expect(storedAtClose).toBe('{}');
+  expect(await screen.findByText('Du har ingen nedlastede episoder.')).toBeOnTheScreen();
+  expect(rows()).toEqual([]);
 });
 
 it('goes straight back from a settings sheet without content', async () => {
