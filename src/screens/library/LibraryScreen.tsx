@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import { useAuth } from '@/auth';
 import { PlayContext, type EpisodeWithPodcast, type Podcast } from '@/core';
 import { RouteNames } from '@/navigation';
-import { topToBottomFromEpisodeToPlayQueueSort, useOfflineEpisodes } from '@/playback';
+import { topToBottomFromEpisodeToPlayQueueSort } from '@/playback';
 import {
   CardPress,
   ExternalLinkButton,
@@ -30,6 +30,7 @@ import {
   useRecommendedLibraryQuery,
   type RecommendedEntry,
 } from './libraryQueries';
+import { useDownloadList } from './useDownloadList';
 
 export const LIBRARY_DOWNLOAD_ROWS = 5;
 
@@ -81,7 +82,6 @@ export function LibraryScreen() {
   const { user } = useAuth();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { offlineEpisodes } = useOfflineEpisodes();
   const followedQuery = useFollowedPodcastsQuery();
   const latestQuery = useLatestFollowedEpisodesQuery();
   const recommendedQuery = useRecommendedLibraryQuery(followedQuery.data);
@@ -94,11 +94,7 @@ export function LibraryScreen() {
   );
   const latest = useMemo(() => sortEpisodes(latestQuery.data ?? []), [latestQuery.data]);
   const latestPages = useMemo(() => toPages(latest, 3), [latest]);
-  const downloads = useMemo(() => Object.values(offlineEpisodes).reverse(), [offlineEpisodes]);
-  const downloadQueue = useMemo<EpisodeWithPodcast[]>(
-    () => downloads.map((d) => ({ episode: d.episode, podcast: d.relatedPodcast })),
-    [downloads],
-  );
+  const { downloads, queue: downloadQueue } = useDownloadList();
   const recommended = recommendedQuery.data ?? [];
 
   const latestName = t('following.latestEpisodes');

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { PlayContext, type EpisodeWithPodcast } from '@/core';
+import { PlayContext } from '@/core';
 import { RouteNames } from '@/navigation';
 import { useOfflineEpisodes } from '@/playback';
 import { FIXED_HEADER_HEIGHT, PodcastNavigationHeader } from '@/screens/shared';
@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 
 import { LibraryEpisodeRow } from './LibraryEpisodeRow';
+import { useDownloadList } from './useDownloadList';
 
 type OfflineNavigation = {
   navigate: (route: string, params?: object) => void;
@@ -61,12 +62,8 @@ export function OfflineEpisodesScreen() {
   const navigation = useNavigation<OfflineNavigation>();
   const { t, ready } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
-  const { offlineEpisodes, deleteAllOfflineEpisodes } = useOfflineEpisodes();
-  const downloads = useMemo(() => Object.values(offlineEpisodes).reverse(), [offlineEpisodes]);
-  const queue = useMemo<EpisodeWithPodcast[]>(
-    () => downloads.map((d) => ({ episode: d.episode, podcast: d.relatedPodcast })),
-    [downloads],
-  );
+  const { deleteAllOfflineEpisodes } = useOfflineEpisodes();
+  const { downloads, queue } = useDownloadList();
   const title = t('common.downloadedEpisodes');
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
