@@ -96,6 +96,11 @@ it('signed out shows the login button and asks for no followed lists', async () 
   expect(standIn.requests.filter((r) => userListPaths.includes(r.path))).toEqual([]);
   expect(screen.queryByRole('header', { name: 'Podkaster' })).toBeNull();
   expect(screen.queryByRole('header', { name: 'Siste episoder' })).toBeNull();
+  // A recommended card is one element for assistive tools: its drawn lines are not read again.
+  expect(screen.getAllByRole('button', { name: 'Gå til podkast Teknisk sett' })).toHaveLength(1);
+  const description = /^Teknologi forklart for folk flest/;
+  expect(screen.getByText(description, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(description)).toBeNull();
 
   fireEvent.press(screen.getAllByRole('button', { name: /^Følg / })[0]!);
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.Login));
