@@ -117,7 +117,10 @@ export async function loadEpisode(
   podcast: Podcast,
   queueType: QueueType = QueueType.Context,
 ): Promise<void> {
-  await act(() => playTrack(createPlayerTrack({ episode, podcast }, queueType)));
+  await act(async () => {
+    await playTrack(createPlayerTrack({ episode, podcast }, queueType));
+    await __player.idle();
+  });
 }
 
 /** Queues more episodes behind the loaded one. */
@@ -135,7 +138,10 @@ export async function queueEpisodes(
 
 /** Loads a live match into the player, playing. */
 export async function loadLiveStream(liveStream: LiveStream): Promise<void> {
-  await act(() => playTrack(createPlayerLiveStreamTrack(liveStream)));
+  await act(async () => {
+    await playTrack(createPlayerLiveStreamTrack(liveStream));
+    await __player.idle();
+  });
 }
 
 export const liveStreamRecord = (id: string, extra: Partial<LiveStream> = {}): LiveStream => ({

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Event as EventName, Track } from 'react-native-track-player';
 import { Event as PlayerEvent, State } from '../platform-fakes/trackPlayer/values';
 
@@ -128,7 +129,7 @@ describe('the audio element', () => {
     const states = record(PlayerEvent.PlaybackState);
     await TrackPlayer.add([track('a'), track('b')]);
     expect(audio.src).toBe('https://media.test/a.mp3');
-    expect(await state()).toBe(State.Loading);
+    expect(await state()).toBe(State.Buffering);
     audio.fire('canplay');
     expect(await state()).toBe(State.Ready);
     await TrackPlayer.play();
@@ -136,6 +137,7 @@ describe('the audio element', () => {
     audio.fire('playing');
     expect(states).toEqual([
       { state: State.Loading },
+      { state: State.Buffering },
       { state: State.Ready },
       { state: State.Playing },
     ]);
@@ -225,11 +227,13 @@ describe('the audio element', () => {
     await TrackPlayer.play();
     audio.fire('playing');
     await TrackPlayer.stop();
-    expect(states).toEqual([
-      { state: State.Paused },
-      { state: State.Playing },
-      { state: State.Stopped },
-    ]);
+    await waitFor(() =>
+      expect(states).toEqual([
+        { state: State.Paused },
+        { state: State.Playing },
+        { state: State.Stopped },
+      ]),
+    );
   });
 
   it('reports a media error with its code, but not the unloading of the element', async () => {
@@ -305,13 +309,15 @@ describe('the media session', () => {
   it('shows the current track, and nothing once the queue is empty', async () => {
     await TrackPlayer.setupPlayer();
     await TrackPlayer.add(track('a'));
-    expect(session.metadata?.init).toEqual({
-      title: 'Episode a',
-      artist: 'Murvel',
-      album: undefined,
-      artwork: [{ src: 'https://media.test/a.png' }],
-    });
+    await waitFor(() =>
+      expect(session.metadata?.init).toEqual({
+        title: 'Episode a',
+        artist: 'Murvel',
+        album: undefined,
+        artwork: [{ src: 'https://media.test/a.png' }],
+      }),
+    );
     await TrackPlayer.reset();
-    expect(session.metadata).toBeNull();
+    await waitFor(() => expect(session.metadata).toBeNull());
   });
 });

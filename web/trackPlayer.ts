@@ -90,7 +90,6 @@ function audioEngine(host: EngineHost): PlayerEngine {
         return;
       }
       audio.src = playableUrl(String(track.url));
-      host.reportState(State.Loading);
       if (playWhenReady) playNow();
     },
     play() {
@@ -132,6 +131,11 @@ function audioEngine(host: EngineHost): PlayerEngine {
 let serviceStarted = false;
 const player = createTrackPlayer({
   engine: audioEngine,
+  nextTurn: (run) => {
+    setTimeout(run, 0);
+  },
+  // The preview stands in for the stricter of the two phones.
+  namesPreviousItem: () => true,
   onSetup() {
     const factory = player.service();
     if (factory && !serviceStarted) {

@@ -1,5 +1,6 @@
 import { __player } from '@fakes/trackPlayer';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import TrackPlayer, {
   Event,
   State,
@@ -55,8 +56,13 @@ describe('queue', () => {
     const states = record(Event.PlaybackState);
     await TrackPlayer.add([track('a'), track('b')]);
     expect(await TrackPlayer.getActiveTrackIndex()).toBe(0);
+    await __player.idle();
     expect(changes).toEqual([{ lastPosition: 0, index: 0, track: track('a') }]);
-    expect(states).toEqual([{ state: State.Ready }]);
+    expect(states).toEqual([
+      { state: State.Loading },
+      { state: State.Buffering },
+      { state: State.Ready },
+    ]);
   });
 
   it.each([
@@ -93,8 +99,10 @@ describe('queue', () => {
   ])('remove: %s', async (_, indexes, queue, current, currentId, changed) => {
     await TrackPlayer.add(['a', 'b', 'c', 'd'].map((id) => track(id)));
     await TrackPlayer.skip(2);
+    await __player.idle();
     const changes = record(Event.PlaybackActiveTrackChanged);
     await (typeof indexes === 'number' ? TrackPlayer.remove(indexes) : TrackPlayer.remove(indexes));
+    await __player.idle();
     expect(await ids()).toEqual(queue);
     expect(await TrackPlayer.getActiveTrackIndex()).toBe(current);
     expect((await TrackPlayer.getActiveTrack())?.id).toBe(currentId);
@@ -135,9 +143,11 @@ describe('queue', () => {
 
   it('skips with a start position and reports the track it left', async () => {
     await TrackPlayer.add([track('a'), track('b')]);
+    await __player.idle();
     __player.setPosition(42);
     const changes = record(Event.PlaybackActiveTrackChanged);
     await TrackPlayer.skip(1, 30);
+    await __player.idle();
     expect(changes).toEqual([
       { lastIndex: 0, lastTrack: track('a'), lastPosition: 42, index: 1, track: track('b') },
     ]);
@@ -156,8 +166,10 @@ describe('queue', () => {
     await TrackPlayer.add([track('a')]);
     await TrackPlayer.setRate(1.4);
     await TrackPlayer.play();
+    await __player.idle();
     const changes = record(Event.PlaybackActiveTrackChanged);
     await TrackPlayer.reset();
+    await __player.idle();
     expect(await TrackPlayer.getQueue()).toEqual([]);
     expect(await TrackPlayer.getActiveTrack()).toBeUndefined();
     expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.None });
@@ -170,6 +182,7 @@ describe('playback', () => {
   beforeEach(async () => {
     await TrackPlayer.setupPlayer();
     await TrackPlayer.add([track('a'), track('b')]);
+    await __player.idle();
   });
 
   it('plays, pauses and reports each change of state once', async () => {
@@ -177,6 +190,7 @@ describe('playback', () => {
     await TrackPlayer.play();
     await TrackPlayer.play();
     await TrackPlayer.pause();
+    await __player.idle();
     expect(states).toEqual([{ state: State.Playing }, { state: State.Paused }]);
     expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Paused });
   });
@@ -189,6 +203,8 @@ describe('playback', () => {
     expect(changes).toEqual([
       { lastIndex: 0, lastTrack: track('a'), lastPosition: 100, index: 1, track: track('b') },
     ]);
+    expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Buffering });
+    await __player.idle();
     expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Playing });
     __player.finishTrack();
     expect(ended).toEqual([{ track: 1, position: 100 }]);
@@ -197,12 +213,16 @@ describe('playback', () => {
   });
 
   it('delivers events once the change is complete, so a listener can pause the new track', async () => {
+    const states = record(Event.PlaybackState);
     await TrackPlayer.play();
     TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, () => {
       void TrackPlayer.pause();
     });
     __player.finishTrack();
-    expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Paused });
+    await __player.idle();
+    // Paused while it loads, the new track reports ready once buffered, and does not play.
+    expect(states.slice(-2)).toEqual([{ state: State.Paused }, { state: State.Ready }]);
+    expect(await TrackPlayer.getPlayWhenReady()).toBe(false);
     expect(await TrackPlayer.getActiveTrackIndex()).toBe(1);
   });
 
@@ -240,6 +260,93 @@ describe('playback', () => {
   });
 });
 
+describe('the bridge', () => {
+  beforeEach(() => TrackPlayer.setupPlayer());
+
+  it('answers a call before the events it causes arrive, on a later turn', async () => {
+    const states = record(Event.PlaybackState);
+    const changes = record(Event.PlaybackActiveTrackChanged);
+    await TrackPlayer.add(track('a'));
+    await TrackPlayer.play();
+    expect(changes).toEqual([]);
+    expect(states).toEqual([]);
+    await __player.idle();
+    expect(changes).toHaveLength(1);
+    expect(states.at(-1)).toEqual({ state: State.Playing });
+  });
+
+  it.each([
+    ['paused', false, [State.Loading, State.Buffering, State.Ready]],
+    ['playing', true, [State.Loading, State.Buffering, State.Ready, State.Playing]],
+  ])('passes a new track through loading and buffering, %s', async (_, playing, expected) => {
+    if (playing) await TrackPlayer.play();
+    await __player.idle();
+    const states = record(Event.PlaybackState);
+    await TrackPlayer.add(track('a'));
+    expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Buffering });
+    await __player.idle();
+    expect(states).toEqual(expected.map((state) => ({ state })));
+  });
+
+  it.each([
+    ['android', 2, 0, undefined],
+    ['android', 0, 3, 2],
+    ['android', 3, 1, 0],
+    ['ios', 2, 0, 2],
+    ['ios', 0, 3, 0],
+  ] as const)(
+    'on %s a skip from %i to %i names %s as the last index',
+    async (os, from, to, lastIndex) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const tracks = ['a', 'b', 'c', 'd'].map((id) => track(id));
+      await TrackPlayer.add(tracks);
+      await TrackPlayer.skip(from);
+      await __player.idle();
+      const changes = record(Event.PlaybackActiveTrackChanged);
+      await TrackPlayer.skip(to);
+      await __player.idle();
+      expect(changes).toEqual([
+        {
+          lastPosition: 0,
+          index: to,
+          track: tracks[to],
+          ...(lastIndex !== undefined && { lastIndex, lastTrack: tracks[lastIndex] }),
+        },
+      ]);
+    },
+  );
+
+  it.each([
+    ['android', { lastPosition: 0 }],
+    ['ios', { lastIndex: 1, lastTrack: track('b'), lastPosition: 0 }],
+  ] as const)('on %s a reset names the track it left as the phone does', async (os, change) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await TrackPlayer.add([track('a'), track('b')]);
+    await TrackPlayer.skip(1);
+    await __player.idle();
+    const changes = record(Event.PlaybackActiveTrackChanged);
+    await TrackPlayer.reset();
+    await __player.idle();
+    expect(changes).toEqual([change]);
+  });
+
+  it('holds events back while calls answer, then delivers them in order', async () => {
+    const changes = record(Event.PlaybackActiveTrackChanged);
+    const release = __player.holdEvents();
+    await TrackPlayer.add(track('a'));
+    await TrackPlayer.reset();
+    await TrackPlayer.add(track('b'));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(changes).toEqual([]);
+    release();
+    expect(changes.map((change) => (change as { track?: Track }).track?.id)).toEqual([
+      'a',
+      undefined,
+      'b',
+    ]);
+  });
+});
+
 describe('events from the system', () => {
   it('reaches listeners until their subscription is removed', () => {
     const ducks: unknown[] = [];
@@ -260,6 +367,7 @@ describe('events from the system', () => {
     await __player.startService();
     __player.emit(Event.RemotePlay);
     expect(__player.registeredService()?.()).toBe(service);
+    await __player.idle();
     expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Playing });
   });
 });
@@ -273,7 +381,9 @@ describe('hooks', () => {
       await TrackPlayer.add([track('a')]);
       await TrackPlayer.play();
     });
-    expect(result.current).toEqual({ state: { state: State.Playing }, track: track('a') });
+    await waitFor(() =>
+      expect(result.current).toEqual({ state: { state: State.Playing }, track: track('a') }),
+    );
   });
 
   it('poll the progress at the interval asked for', async () => {

@@ -4,6 +4,8 @@ import type {
   ServiceHandler,
   State as StateEnum,
 } from 'react-native-track-player';
+import { Platform } from 'react-native';
+import { setImmediate as realSetImmediate } from 'timers';
 
 import { plannedFailures } from './plannedFailures';
 import {
@@ -39,7 +41,16 @@ export interface PlayerCall {
 // whatever the test says, and the state follows the calls the way the native player's does.
 const clock = { position: 0, duration: 0, buffered: 0 };
 
+// The bridge answers on the real event loop, so a test's fake timers neither hold events back
+// nor need to be moved for them.
+const nextTurn = (run: () => void) => {
+  realSetImmediate(run);
+};
+
 const calls: PlayerCall[] = [];
+// A new track fills its buffer before its media can play.
+const media = { loading: false };
+const loading = () => media.loading;
 const failures = plannedFailures<PlayerMethod>();
 
 function snapshot(value: unknown): unknown {
@@ -55,19 +66,46 @@ function snapshot(value: unknown): unknown {
 }
 
 const player = createTrackPlayer({
+  nextTurn,
+  namesPreviousItem: () => Platform.OS !== 'ios',
   engine(host): PlayerEngine {
+    let loads = 0;
+    let wantsToPlay = false;
     return {
       load(track, startPosition, playWhenReady) {
+        loads += 1;
+        const load = loads;
+        media.loading = track !== undefined;
+        wantsToPlay = playWhenReady;
         clock.position = startPosition;
         clock.duration = typeof track?.duration === 'number' ? track.duration : 0;
         clock.buffered = 0;
-        host.reportState(
-          track === undefined ? State.None : playWhenReady ? State.Playing : State.Ready,
+        if (track === undefined) {
+          host.reportState(State.None);
+          return;
+        }
+        // The buffer fills a turn after the track-changed and loading events have gone out.
+        nextTurn(() =>
+          nextTurn(() => {
+            if (load !== loads) return;
+            media.loading = false;
+            host.reportState(State.Ready);
+            if (wantsToPlay) host.reportState(State.Playing);
+          }),
         );
       },
-      play: () => host.reportState(State.Playing),
-      pause: () => host.reportState(State.Paused),
-      stop: () => host.reportState(State.Stopped),
+      play() {
+        wantsToPlay = true;
+        if (!media.loading) host.reportState(State.Playing);
+      },
+      pause() {
+        wantsToPlay = false;
+        host.reportState(State.Paused);
+      },
+      stop() {
+        wantsToPlay = false;
+        host.reportState(State.Stopped);
+      },
       seekTo(position) {
         clock.position = position;
       },
@@ -96,6 +134,24 @@ export default player.api;
 
 /** Test controls: what the platform and the listener do to the player. */
 export const __player = {
+  /**
+   * Keeps every event back until the returned release delivers them in order, as a busy bridge
+   * can: the app's calls answer meanwhile.
+   */
+  holdEvents(): () => void {
+    return player.holdEvents();
+  },
+  /**
+   * Resolves once the events of every change so far have reached their listeners and a new
+   * track's media has finished loading; what the listeners start meanwhile is waited for too.
+   */
+  async idle(): Promise<void> {
+    for (let turns = 0; turns < 1000; turns += 1) {
+      if (!player.eventsPending() && !loading()) return;
+      await new Promise<void>((resolve) => nextTurn(resolve));
+    }
+    throw new Error('The track player never settled');
+  },
   /** Delivers an event now, as the system would (remote buttons, ducking, errors...). */
   emit<T extends EventEnum>(event: T, ...payload: EventPayloadArgs<T>): void {
     player.emit(event, ...payload);
@@ -158,5 +214,6 @@ export const __player = {
     calls.length = 0;
     failures.clear();
     Object.assign(clock, { position: 0, duration: 0, buffered: 0 });
+    media.loading = false;
   },
 };

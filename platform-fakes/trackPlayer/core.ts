@@ -3,6 +3,7 @@ import type {
   AddTrack,
   Event as EventEnum,
   NowPlayingMetadata,
+  PlaybackActiveTrackChangedEvent,
   PlaybackErrorEvent,
   PlaybackState,
   PlayerOptions,
@@ -20,6 +21,7 @@ import {
   createEventChannel,
   type EventListener,
   type EventPayloadArgs,
+  type Scheduler,
   type Subscription,
 } from './events';
 import { createHooks } from './hooks';
@@ -50,6 +52,13 @@ export type PlayerMethod = Exclude<keyof PlayerApi, 'addEventListener' | 'regist
 
 export interface PlayerConfig {
   engine(host: EngineHost): PlayerEngine;
+  /** How the bridge hands events over after the call that caused them has answered. */
+  nextTurn: Scheduler;
+  /**
+   * Whether the track-changed event names, as on Android, the playlist item before the new one
+   * as the last (none before the first), rather than the track that was current until then.
+   */
+  namesPreviousItem(): boolean;
   /** Runs before every player operation with its name and arguments; a throw fails the call. */
   beforeCall?(method: PlayerMethod, args: unknown[]): void;
   /** Runs once the player has been set up in this process. */
@@ -75,14 +84,13 @@ export function createTrackPlayer(config: PlayerConfig) {
   let volume = 1;
   let repeatMode: RepeatModeEnum = RepeatMode.Off;
   let serviceFactory: (() => ServiceHandler) | undefined;
-  const events = createEventChannel();
-  const { batch } = events;
+  const events = createEventChannel(config.nextTurn);
 
   const host: EngineHost = {
-    reportState: (next) => batch(() => changeState(next)),
-    reportEnded: () => batch(trackEnded),
+    reportState: (next) => events.now(() => changeState(next)),
+    reportEnded: () => events.now(trackEnded),
     reportError: (playbackError) =>
-      batch(() => {
+      events.now(() => {
         changeState(State.Error, playbackError);
         events.queue(Event.PlaybackError, playbackError);
       }),
@@ -119,14 +127,39 @@ export function createTrackPlayer(config: PlayerConfig) {
   ) {
     active = next;
     const track = next === undefined ? undefined : queue[next];
-    events.queue(Event.PlaybackActiveTrackChanged, {
-      lastIndex: last.index,
-      lastTrack: last.track,
+    events.queue(Event.PlaybackActiveTrackChanged, trackChange(last, next));
+    // A new track loads and fills its buffer before the media can report it ready.
+    if (track !== undefined) {
+      changeState(State.Loading);
+      changeState(State.Buffering);
+    }
+    engine.load(track, startPosition, playWhenReady);
+  }
+
+  function trackChange(
+    last: { index: number | undefined; track: Track | undefined; position: number },
+    next: number | undefined,
+  ): PlaybackActiveTrackChangedEvent {
+    const track = next === undefined ? undefined : queue[next];
+    if (!config.namesPreviousItem()) {
+      return {
+        lastIndex: last.index,
+        lastTrack: last.track,
+        lastPosition: last.position,
+        index: next,
+        track,
+      };
+    }
+    if (next === undefined) return { lastPosition: last.position };
+    const wrapsAround = repeatMode === RepeatMode.Queue;
+    const previous = next > 0 ? next - 1 : wrapsAround ? queue.length - 1 : undefined;
+    return {
+      lastIndex: previous,
+      lastTrack: previous === undefined ? undefined : queue[previous],
       lastPosition: last.position,
       index: next,
       track,
-    });
-    engine.load(track, startPosition, playWhenReady);
+    };
   }
 
   function lastActive() {
@@ -230,7 +263,7 @@ export function createTrackPlayer(config: PlayerConfig) {
   async function op<R>(method: PlayerMethod, args: unknown[], work: () => R): Promise<R> {
     config.beforeCall?.(method, args);
     if (method !== 'setupPlayer' && !setUp) throw notInitialized();
-    return batch(work);
+    return events.call(work);
   }
 
   const api = {
@@ -388,10 +421,14 @@ export function createTrackPlayer(config: PlayerConfig) {
   return {
     api,
     hooks,
-    /** Delivers an event as the native side would, at once. */
+    /** Delivers an event that the system raised by itself, at once. */
     emit<T extends EventEnum>(event: T, ...payload: EventPayloadArgs<T>) {
-      batch(() => events.queue(event, payload[0]));
+      events.now(() => events.queue(event, payload[0]));
     },
+    /** Keeps every event back until the returned release delivers them, in order. */
+    holdEvents: () => events.hold(),
+    /** Whether events of earlier changes are still on their way to listeners. */
+    eventsPending: () => events.busy(),
     host,
     service: () => serviceFactory,
     /** Forgets everything, as a new app process would start. */

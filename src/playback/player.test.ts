@@ -22,6 +22,7 @@ describe('playTrack', () => {
     await app.playback.playTrack(episodeTrack('e9', 'context', { startPosition: 570 }));
 
     expect(await app.queueIds()).toEqual(['e9']);
+    await app.player.idle();
     expect(await app.playback.getPlayerState()).toBe(PlayerState.Playing);
     expect((await app.TrackPlayer.getProgress()).position).toBe(570);
     await settle();
@@ -40,6 +41,7 @@ describe('playTrack', () => {
 
   it('leaves the player as it was for a track without an address', async () => {
     await app.playback.playTrack(episodeTrack('e1'));
+    await app.player.idle();
     const before = app.player.calls().length;
     await app.playback.playTrack(liveTrack('l1', { feed: undefined }));
     expect(app.player.calls()).toHaveLength(before);
@@ -178,6 +180,7 @@ describe('resetLiveStream', () => {
     ['seeks to 5 s before the buffer when it lags more', 100, 90, 95],
   ])('%s', async (_case, buffered, position, expected) => {
     await app.playback.addToQueue([liveTrack('l1')]);
+    await app.player.idle();
     app.player.setPosition(position);
     await app.playback.resetLiveStream(buffered, position);
     expect((await app.TrackPlayer.getProgress()).position).toBe(expected);

@@ -10,7 +10,7 @@ import { setup } from './setup';
 // The player holds only records that this layer built or restored after checking them.
 const asQueueTracks = (tracks: Track[]) => tracks as PlayerQueueTrack[];
 
-const asKnownTrack = (track: Track | undefined): PlayerQueueTrack | null =>
+export const asKnownTrack = (track: Track | undefined): PlayerQueueTrack | null =>
   track && (isPlayerTrack(track) || isPlayerLiveStreamTrack(track))
     ? (track as PlayerQueueTrack)
     : null;

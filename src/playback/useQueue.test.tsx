@@ -84,9 +84,11 @@ describe('skipToTrack', () => {
 
     expect(await playerIds()).toEqual(['c0', 'u1', 'u2', 'c3', 'u1', 'u2', 'c4']);
     expect(await TrackPlayer.getActiveTrackIndex()).toBe(3);
+    await __player.idle();
     expect(await getPlayerState()).toBe(PlayerState.Playing);
+    // The view follows once the player's track change has come over.
+    await waitFor(() => expect(indexes(result.current.userQueue)).toEqual([4, 5]));
     expect(ids(result.current.userQueue)).toEqual(['u1', 'u2']);
-    expect(indexes(result.current.userQueue)).toEqual([4, 5]);
     expect(ids(result.current.contextQueue)).toEqual(['c4']);
   });
 

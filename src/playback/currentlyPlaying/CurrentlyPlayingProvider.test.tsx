@@ -10,7 +10,7 @@ import { storage } from '@/storage';
 import { episodeTrack, liveTrack, QUEUE_KEY, settle } from '@test/playbackProcess';
 import { makeLiveStream } from '@test/records';
 
-import { play, skip } from '../player';
+import { play, remove, skip } from '../player';
 import { addToQueue } from '../queueChanges';
 import { CurrentlyPlayingProvider } from './CurrentlyPlayingProvider';
 import type { CurrentlyPlaying } from './currentlyPlayingTypes';
@@ -149,6 +149,22 @@ describe('following the player', () => {
       await settle();
     });
     expect(loadedId(result.current.playing)).toBe('e3');
+  });
+
+  it('shows the track that the change named, though its index holds another by the time it arrives', async () => {
+    await addToQueue([episodeTrack('e1'), episodeTrack('e2'), episodeTrack('e3')]);
+    await play();
+    const { result } = await renderHolder();
+    const release = __player.holdEvents();
+
+    await skip(1);
+    await remove(0);
+    await act(async () => {
+      release();
+      await settle();
+    });
+
+    expect(loadedId(result.current.playing)).toBe('e2');
   });
 
   it('leaves what it holds when the track changes to an index without a record', async () => {

@@ -24,6 +24,7 @@ describe('on Android', () => {
   beforeEach(async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await app.playback.playTrack(episodeTrack('e1'));
+    await app.player.idle();
   });
 
   it('pauses for a call and plays again when it is over', async () => {

@@ -133,8 +133,9 @@ it('reports failed ticks and keeps ticking', async () => {
 
 it('leaves a breadcrumb for every state the player reports', async () => {
   await app.playback.playTrack(episodeTrack('e1'));
+  await app.player.idle();
   await app.playback.pause();
-  await settled();
+  await app.player.idle();
   const messages = app.sentry.breadcrumbs().map((crumb) => crumb.message);
   expect(messages).toEqual(
     expect.arrayContaining([

@@ -10,10 +10,12 @@ beforeEach(() => {
   app = currentProcess();
 });
 
-/** Lets the queue listener's 0 ms run, and what it starts, finish. */
+/** Lets the player's events, the queue listener's 0 ms run, and what they start, finish. */
 async function settle() {
+  await app.player.idle();
   await jest.advanceTimersByTimeAsync(1);
   await settled();
+  await app.player.idle();
 }
 
 async function playQueue(...names: string[]) {
@@ -58,7 +60,9 @@ describe('sleep at the end of the episode', () => {
     await change();
     await settle();
 
-    expect(await app.state()).toBe(PlayerState.Paused);
+    // Paused while it loads, the track may report ready once buffered; it does not play.
+    expect(await app.TrackPlayer.getPlayWhenReady()).toBe(false);
+    expect(await app.state()).not.toBe(PlayerState.Playing);
     expect(app.sleepRecord.sleepMode.status).toBe('off');
     expect(app.sentry.breadcrumbs().map((crumb) => crumb.message)).toContain(
       'Pausing player because sleep onCurrentEpisodeEnd is active',
@@ -119,6 +123,24 @@ describe.each(['android', 'ios'] as const)('the start position on %s', (os) => {
     await settle();
     expect(await currentId()).toBe('e1');
     expect(await app.position()).toBe(300);
+  });
+
+  it('leaves alone a track that a late change no longer names', async () => {
+    await app.playback.addToQueue([
+      episodeTrack('e0'),
+      episodeTrack('e1', 'context', { startPosition: 300 }),
+    ]);
+    await app.playback.play();
+    await settle();
+    const release = app.player.holdEvents();
+    app.player.finishTrack();
+    await app.playback.playTrack(episodeTrack('e5'));
+    await app.playback.addToQueue([episodeTrack('c6', 'context', { startPosition: 120 })]);
+    app.player.setPosition(42);
+    release();
+    await settle();
+    expect(await currentId()).toBe('e5');
+    expect(await app.position()).toBe(42);
   });
 
   it('leaves a track without one at its beginning', async () => {

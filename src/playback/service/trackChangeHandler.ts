@@ -18,11 +18,17 @@ function pauseForSleepMode(): void {
 }
 
 // The player no longer starts a track at its start position by itself, on either platform.
-async function seekToStartPosition(index: number): Promise<void> {
+// The change can arrive after later ones: it seeks only while the track it named is current,
+// as the seek moves whatever track is.
+async function seekToStartPosition({ nextIndex, nextTrack }: TrackChange): Promise<void> {
+  const start = nextTrack?.iosInitialTime;
+  if (!nextTrack || start === undefined || start <= 0) return;
   try {
-    const track = await TrackPlayer.getTrack(index);
-    const start: unknown = track?.iosInitialTime;
-    if (typeof start === 'number' && start > 0) await TrackPlayer.seekTo(start);
+    const [index, current] = await Promise.all([
+      TrackPlayer.getActiveTrackIndex(),
+      TrackPlayer.getActiveTrack(),
+    ]);
+    if (index === nextIndex && current?.id === nextTrack.id) await TrackPlayer.seekTo(start);
   } catch (error) {
     reportException(error);
   }
@@ -32,9 +38,9 @@ async function seekToStartPosition(index: number): Promise<void> {
  * A new track became current: the end of an episode, a skip or a new play. The end-of-episode
  * sleep mode pauses here, and the track is moved to where it should start.
  */
-export async function handleTrackChange({ nextIndex }: TrackChange): Promise<void> {
+export async function handleTrackChange(change: TrackChange): Promise<void> {
   // No next track: a reset or an emptied queue, where no track starts.
-  if (nextIndex === null) return;
+  if (change.nextIndex === null) return;
   if (sleepMode.status === SleepModeStatus.onCurrentEpisodeEnd) pauseForSleepMode();
-  await seekToStartPosition(nextIndex);
+  await seekToStartPosition(change);
 }

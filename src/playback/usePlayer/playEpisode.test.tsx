@@ -1,15 +1,21 @@
 import { __asyncStorage } from '@fakes/asyncStorage';
 import { __sentry } from '@fakes/sentry';
 import { __player } from '@fakes/trackPlayer';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import TrackPlayer from 'react-native-track-player';
 
 import { handlePositionEvent } from '@/analytics';
-import { PlayContext, PlayerState, type Episode, type EpisodeWithPodcast } from '@/core';
+import {
+  isPlayingWithPodcastMetadata,
+  PlayContext,
+  PlayerState,
+  type Episode,
+  type EpisodeWithPodcast,
+} from '@/core';
 import { LocalDb } from '@/database';
 import { makePodcast } from '@test/records';
 import { storage } from '@/storage';
-import { namedQueue, QUEUE_KEY } from '@test/playbackProcess';
+import { episodeTrack, namedQueue, QUEUE_KEY } from '@test/playbackProcess';
 import {
   ANALYTICS_USER,
   customEvents,
@@ -23,6 +29,7 @@ import {
   queueIds,
   routeNames,
   run,
+  seen,
   startPlayer,
   setUpPlayerTests,
 } from '@test/playerScreens';
@@ -291,6 +298,83 @@ describe('the holder', () => {
         message: 'Play episode with id e1 and context Category',
       }),
     );
+  });
+});
+
+describe('the holder while the player reports late', () => {
+  // Every render of the first screen, as the episode id that its holder showed.
+  function shownEpisodes() {
+    const shown: (string | null)[] = [];
+    let current: (typeof seen)[string] | undefined;
+    Object.defineProperty(seen, 'Other', {
+      configurable: true,
+      enumerable: true,
+      get: () => current,
+      set(next: (typeof seen)[string]) {
+        current = next;
+        const { playing } = next.holder;
+        const id = isPlayingWithPodcastMetadata(playing) ? playing.episode.id : null;
+        if (shown.at(-1) !== id) shown.push(id);
+      },
+    });
+    return shown;
+  }
+
+  it.each([
+    ['before the later play has touched the player', true],
+    ['after the later play has loaded its own track', false],
+  ])(
+    'never goes back to the earlier episode when its events come %s',
+    async (_case, stopLaterReset) => {
+      const shown = shownEpisodes();
+      const { player, holder } = await startPlayer();
+      const [first, later] = [episodeOf('e1'), episodeOf('e2')];
+      let openReset = () => undefined as void;
+      if (stopLaterReset) {
+        const reset = TrackPlayer.reset.bind(TrackPlayer);
+        const gate = new Promise<void>((resolve) => {
+          openReset = resolve;
+        });
+        jest
+          .spyOn(TrackPlayer, 'reset')
+          .mockImplementationOnce(reset)
+          .mockImplementationOnce(() => gate.then(reset));
+      }
+      const release = __player.holdEvents();
+      let playingLater: Promise<unknown> = Promise.resolve();
+      // The later play holds the turn of every play after it: the gate opens whatever happens.
+      try {
+        await run(() => player().playEpisode(request(first)));
+        act(() => {
+          playingLater = player().playEpisode(request(later));
+        });
+        await waitFor(() => expect(holder().playing).toMatchObject({ episode: later }));
+        if (!stopLaterReset) await run(() => playingLater);
+        // The earlier play's track changes arrive while the player may still hold its track.
+        await run(async () => release());
+        expect(holder().playing).toMatchObject({ episode: later });
+      } finally {
+        openReset();
+        release();
+      }
+      await run(() => playingLater);
+      await run(() => __player.idle());
+
+      expect(await queueIds()).toEqual(['e2']);
+      expect(holder().playing).toMatchObject({ episode: later, state: PlayerState.Playing });
+      expect(shown.slice(shown.indexOf('e2'))).toEqual(['e2']);
+    },
+  );
+
+  it('follows the player again after a play that loads nothing', async () => {
+    const { player, holder } = await startPlayer();
+    await run(() => addToQueue([episodeTrack('c0'), episodeTrack('c1')]));
+    await run(() => player().playEpisode(request(episodeOf('silent', { soundUrl: '' }))));
+    expect(holder().playing).toMatchObject({ episode: { id: 'silent' } });
+
+    await run(async () => __player.finishTrack());
+
+    await waitFor(() => expect(holder().playing).toMatchObject({ episode: { id: 'c1' } }));
   });
 });
 

@@ -6,6 +6,7 @@ import { createListeningPositionEvent, LogCategory, PlayContext, QueueType } fro
 import { leaveBreadcrumb, reportFailure } from '@/core/reporting';
 
 import { useCurrentlyPlayingState } from '../currentlyPlaying';
+import type { LoadedLiveStream, LoadedPodcast } from '../currentlyPlaying/currentlyPlayingTypes';
 import { listeningPositionEventsStore, useStartPositions } from '../listening';
 import { createOfflinePlayerTrack, useOfflineEpisodes } from '../offline';
 import { getCurrentTrack, getQueue } from '../player';
@@ -25,10 +26,29 @@ import { insertIntoUserQueue } from './userQueue';
 export function usePlayer(): Player {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLoggedIn } = useAuth();
-  const { setPlayingPodcast, setPlayingLiveStream, setContextQueueName } =
+  const { setPlayingPodcast, setPlayingLiveStream, abandonLoad, setContextQueueName } =
     useCurrentlyPlayingState();
   const { createOfflineEpisode } = useOfflineEpisodes();
   const readStartPositions = useStartPositions();
+
+  // The holder waits for the player to report the track it was shown; a play that ends
+  // without loading it, whether it fails, finds no address or gives way, lets it go.
+  const loadingTrack = useCallback(
+    async (
+      loaded: LoadedPodcast | LoadedLiveStream,
+      load: (loadStarted: () => void) => unknown,
+    ) => {
+      let started = false;
+      try {
+        await load(() => {
+          started = true;
+        });
+      } finally {
+        if (!started) abandonLoad(loaded);
+      }
+    },
+    [abandonLoad],
+  );
 
   // The offline swap changes only the address that the track plays; the episode record on the
   // track keeps its remote address, as it travels on into the listening database.
@@ -56,33 +76,38 @@ export function usePlayer(): Player {
       const playedTrack = toPlayedTrack(played, QueueType.Context);
       await sendPlayAudioEventBeforePlaying(episode.id, playContext);
       if (turn.superseded()) return 'playStateChanged';
-      setPlayingPodcast({ episode: playedTrack.episode, podcast: playedTrack.podcast });
+      const loaded = { episode: playedTrack.episode, podcast: playedTrack.podcast };
+      setPlayingPodcast(loaded);
 
-      await turn.changeQueue(async () => {
-        const [currentIndex, queue] = await Promise.all([getCurrentTrack(), getQueue()]);
-        const [userPart] = getQueues(queue, currentIndex);
-        await playTrack(playedTrack);
-        listeningPositionEventsStore
-          .getState()
-          .addListeningPositionEvent(
-            createListeningPositionEvent(episode, podcast, played.startPosition),
-          );
-        // Without an address the player was left as it was, and the queue behind the track
-        // that still plays is not the one to replace.
-        if (playedTrack.url === '') return;
+      await loadingTrack(loaded, (loadStarted) =>
+        turn.changeQueue(async () => {
+          const [currentIndex, queue] = await Promise.all([getCurrentTrack(), getQueue()]);
+          const [userPart] = getQueues(queue, currentIndex);
+          await playTrack(playedTrack);
+          listeningPositionEventsStore
+            .getState()
+            .addListeningPositionEvent(
+              createListeningPositionEvent(episode, podcast, played.startPosition),
+            );
+          // Without an address the player was left as it was, and the queue behind the track
+          // that still plays is not the one to replace.
+          if (playedTrack.url === '') return;
+          loadStarted();
 
-        const contextTracks = await buildContextTracks(request, {
-          played,
-          withStartPosition,
-          toTrack: toPlayedTrack,
-        });
-        await addToQueue([...userPart.map(withoutQueueIndex), ...contextTracks]);
-        setContextQueueName(request.contextQueueName);
-      });
+          const contextTracks = await buildContextTracks(request, {
+            played,
+            withStartPosition,
+            toTrack: toPlayedTrack,
+          });
+          await addToQueue([...userPart.map(withoutQueueIndex), ...contextTracks]);
+          setContextQueueName(request.contextQueueName);
+        }),
+      );
       return 'playStateChanged';
     },
     [
       isLoggedIn,
+      loadingTrack,
       navigation,
       setContextQueueName,
       setPlayingPodcast,
@@ -95,11 +120,18 @@ export function usePlayer(): Player {
     async ({ liveStream }) => {
       leaveBreadcrumb(LogCategory.playback, `Play livestream with id ${liveStream.id}`);
       const turn = claimPlayTurn();
-      setPlayingLiveStream({ liveStream });
-      await turn.changeQueue(() => playTrack(createPlayerLiveStreamTrack(liveStream)));
+      const loaded = { liveStream };
+      setPlayingLiveStream(loaded);
+      const track = createPlayerLiveStreamTrack(liveStream);
+      await loadingTrack(loaded, (loadStarted) =>
+        turn.changeQueue(async () => {
+          await playTrack(track);
+          if (track.url !== '') loadStarted();
+        }),
+      );
       return 'playStateChanged';
     },
-    [setPlayingLiveStream],
+    [loadingTrack, setPlayingLiveStream],
   );
 
   const addToUserQueue = useCallback<Player['addToUserQueue']>(
