@@ -123,6 +123,14 @@ export async function loadEpisode(
   });
 }
 
+/**
+ * Starts an episode as the only track the way a play button does, and returns while its media
+ * may still be loading.
+ */
+export async function startEpisode(episode: Episode, podcast: Podcast): Promise<void> {
+  await act(() => playTrack(createPlayerTrack({ episode, podcast }, QueueType.Context)));
+}
+
 /** Queues more episodes behind the loaded one. */
 export async function queueEpisodes(
   tracks: readonly { episode: Episode; podcast: Podcast; queueType?: QueueType }[],

@@ -330,6 +330,18 @@ describe('the bridge', () => {
     expect(changes).toEqual([change]);
   });
 
+  it('keeps a new track buffering while its media is held, and plays it once released', async () => {
+    const release = __player.holdMedia();
+    await TrackPlayer.play();
+    await TrackPlayer.add(track('a'));
+    await new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Buffering });
+    release();
+    await __player.idle();
+    expect(await TrackPlayer.getPlaybackState()).toEqual({ state: State.Playing });
+  });
+
   it('holds events back while calls answer, then delivers them in order', async () => {
     const changes = record(Event.PlaybackActiveTrackChanged);
     const release = __player.holdEvents();

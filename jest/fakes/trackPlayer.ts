@@ -48,8 +48,11 @@ const nextTurn = (run: () => void) => {
 };
 
 const calls: PlayerCall[] = [];
-// A new track fills its buffer before its media can play.
-const media = { loading: false };
+// A new track fills its buffer before its media can play; a test can keep it filling.
+const media: { loading: boolean; held: boolean; whenReleased?: () => void } = {
+  loading: false,
+  held: false,
+};
 const loading = () => media.loading;
 const failures = plannedFailures<PlayerMethod>();
 
@@ -84,13 +87,17 @@ const player = createTrackPlayer({
           host.reportState(State.None);
           return;
         }
+        const ready = () => {
+          if (load !== loads) return;
+          media.loading = false;
+          host.reportState(State.Ready);
+          if (wantsToPlay) host.reportState(State.Playing);
+        };
         // The buffer fills a turn after the track-changed and loading events have gone out.
         nextTurn(() =>
           nextTurn(() => {
-            if (load !== loads) return;
-            media.loading = false;
-            host.reportState(State.Ready);
-            if (wantsToPlay) host.reportState(State.Playing);
+            if (media.held) media.whenReleased = ready;
+            else ready();
           }),
         );
       },
@@ -151,6 +158,19 @@ export const __player = {
       await new Promise<void>((resolve) => nextTurn(resolve));
     }
     throw new Error('The track player never settled');
+  },
+  /**
+   * Keeps a new track's media buffering, as a slow network does, until the returned release;
+   * then it is ready, and plays when asked to.
+   */
+  holdMedia(): () => void {
+    media.held = true;
+    return () => {
+      media.held = false;
+      const ready = media.whenReleased;
+      media.whenReleased = undefined;
+      ready?.();
+    };
   },
   /** Delivers an event now, as the system would (remote buttons, ducking, errors...). */
   emit<T extends EventEnum>(event: T, ...payload: EventPayloadArgs<T>): void {
@@ -214,6 +234,6 @@ export const __player = {
     calls.length = 0;
     failures.clear();
     Object.assign(clock, { position: 0, duration: 0, buffered: 0 });
-    media.loading = false;
+    Object.assign(media, { loading: false, held: false, whenReleased: undefined });
   },
 };

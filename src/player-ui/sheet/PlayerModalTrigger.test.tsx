@@ -16,7 +16,9 @@ import {
   podcastRecord,
   queueEpisodes,
   renderPlayerScreen,
+  startEpisode,
 } from '@test/playerUi';
+import { animatedStyleAround } from '@test/animatedTree';
 import { useStandIn } from '@test/standIn';
 
 import { PlayerModalTrigger } from './PlayerModalTrigger';
@@ -148,6 +150,22 @@ describe('PlayerModalTrigger compact bar', () => {
       }
     },
   );
+
+  it('pulses its lines while a new episode loads, and holds them still once it plays', async () => {
+    mountPlayer();
+    const releaseMedia = __player.holdMedia();
+    await startEpisode(regularEpisode, regular);
+    await bar();
+    const linesOpacity = () =>
+      animatedStyleAround(screen.getByText('Vanlig episode', { includeHiddenElements: true }))
+        .opacity;
+    await waitFor(() => expect(holder.playing.state).toBe(State.Buffering));
+    await waitFor(() => expect(linesOpacity()).toBeLessThan(0.9));
+
+    act(releaseMedia);
+    await waitFor(() => expect(holder.playing.state).toBe(State.Playing));
+    expect(linesOpacity()).toBe(1);
+  });
 
   it('shows pause while the player buffers, and a press pauses', async () => {
     mountPlayer();
