@@ -100,7 +100,7 @@ describe('the cache warm-up', () => {
     await startApp();
     fireEvent.press(screen.getByRole('button', { name: 'Følger' }));
     await screen.findByRole('button', { name: 'Logg inn' });
-    expect(screen.queryByRole('button', { name: 'Nyhetsmorgen' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Nyhetsmorgen, Ny episode' })).toBeNull();
     const before = followedListRequests().length;
 
     await act(async () => {
@@ -109,7 +109,9 @@ describe('the cache warm-up', () => {
 
     // The Library tab shows the followed podcasts, and Discover (mounted beneath it) the latest
     // episodes of them, from the lists fetched at the sign-in.
-    expect(await screen.findByRole('button', { name: 'Nyhetsmorgen' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Nyhetsmorgen, Ny episode' }),
+    ).toBeOnTheScreen();
     const after = followedListRequests().slice(before);
     expect(new Set(after.map((request) => request.path))).toEqual(new Set(followedListPaths));
     expect(
