@@ -33,11 +33,16 @@ export function namedQueue(...names: string[]): PlayerQueueTrack[] {
 export const ids = (tracks: readonly Record<string, unknown>[]) => tracks.map((track) => track.id);
 
 /**
- * Lets the 0 ms run of the queue listener, and what it starts, finish. A change sets that run's
- * timer as it happens, so a 0 ms timer set now fires after it, in the same turn; the turn after
- * runs the promises the run started, which reach only the player and the stores.
+ * Lets the player's events arrive, then the 0 ms run of the queue listener, and what it starts,
+ * finish. A change sets that run's timer as it happens, so a 0 ms timer set now fires after it,
+ * in the same turn; the turn after runs the promises the run started, which reach only the
+ * player and the stores.
  */
 export async function settle(): Promise<void> {
+  // The fake of the modules loaded now: a fresh process loads its own.
+  const { __player } =
+    jest.requireActual<typeof import('@fakes/trackPlayer')>('@fakes/trackPlayer');
+  await __player.idle();
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   await new Promise<void>((resolve) => setImmediate(resolve));
 }

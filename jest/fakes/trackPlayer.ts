@@ -53,7 +53,7 @@ const media: { loading: boolean; held: boolean; whenReleased?: () => void } = {
   loading: false,
   held: false,
 };
-const loading = () => media.loading;
+const loading = () => media.loading && !media.held;
 const failures = plannedFailures<PlayerMethod>();
 
 function snapshot(value: unknown): unknown {
@@ -151,6 +151,7 @@ export const __player = {
   /**
    * Resolves once the events of every change so far have reached their listeners and a new
    * track's media has finished loading; what the listeners start meanwhile is waited for too.
+   * What a test holds back does not count: it comes only once released.
    */
   async idle(): Promise<void> {
     for (let turns = 0; turns < 1000; turns += 1) {

@@ -427,7 +427,7 @@ export function createTrackPlayer(config: PlayerConfig) {
     },
     /** Keeps every event back until the returned release delivers them, in order. */
     holdEvents: () => events.hold(),
-    /** Whether events of earlier changes are still on their way to listeners. */
+    /** Whether events of earlier changes are still on their way to listeners, not held. */
     eventsPending: () => events.busy(),
     host,
     service: () => serviceFactory,

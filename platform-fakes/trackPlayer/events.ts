@@ -99,9 +99,9 @@ export function createEventChannel(nextTurn: Scheduler) {
     };
   }
 
-  /** Whether events are still on their way. */
+  /** Whether events are still on their way, and not kept back by a hold. */
   function busy(): boolean {
-    return pending.length > 0;
+    return pending.length > 0 && !held;
   }
 
   /** Drops every listener and every event not yet delivered. */
