@@ -1,7 +1,14 @@
 // Builds the browser version for the local preview. Every host setting names the page's own
 // origin (the app resolves the placeholder in the browser), so one build serves on any port
 // and the bundler's cache stays valid from one build to the next.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
 import { run } from './ensure.mjs';
+
+const require = createRequire(import.meta.url);
+const { fontPaths, withFontPreloads, withScriptsAfterFirstPaint } = require('./webPage');
 
 /** The same text as PAGE_ORIGIN_PLACEHOLDER in src/core/settings.ts. */
 const PAGE_ORIGIN = 'http://page-origin.invalid';
@@ -23,4 +30,7 @@ export function buildWeb(outputDir = 'dist-web', runOptions = {}) {
   ) {
     throw new Error('The web build failed');
   }
+  const page = join(outputDir, 'index.html');
+  const html = withScriptsAfterFirstPaint(readFileSync(page, 'utf8'));
+  writeFileSync(page, withFontPreloads(html, fontPaths(outputDir)));
 }
