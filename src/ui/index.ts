@@ -64,3 +64,7 @@ export { loadingTextLabel, safeText } from './safeText';
 export { useOpacityPulse } from './useOpacityPulse';
 export { toggleButtonRole } from './toggleButtonRole';
 export { ExpandTransition, useExpandToggle } from './ExpandTransition';
+export {
+  ExpandableDescriptionText,
+  type ExpandableDescriptionTextProps,
+} from './ExpandableDescriptionText';

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
-  ExpandTransition,
+  ExpandableDescriptionText,
   GradientText,
   HorizontalEpisodeSeparator,
   toggleButtonRole,
@@ -18,23 +18,14 @@ const description =
 function OpensOnPress() {
   const [expanded, toggle] = useExpandToggle();
   return (
-    <Pressable
-      onPress={toggle}
-      accessible
-      accessibilityRole={toggleButtonRole}
+    <ExpandableDescriptionText
+      text={description}
+      expanded={expanded}
+      onToggle={toggle}
+      collapsedLines={4}
       accessibilityLabel={`Beskrivelse: ${description}`}
-      aria-expanded={expanded}
-    >
-      <ExpandTransition expanded={expanded}>
-        <GradientText
-          textColor="#FFFFFF"
-          showGradient={!expanded}
-          numberOfLines={expanded ? undefined : 4}
-        >
-          {description}
-        </GradientText>
-      </ExpandTransition>
-    </Pressable>
+      accessibilityRole={toggleButtonRole}
+    />
   );
 }
 

@@ -1,11 +1,9 @@
-import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/texts';
 import {
   Colors,
-  ExpandTransition,
-  GradientText,
+  ExpandableDescriptionText,
   MediumText,
   SmallText,
   Spacing,
@@ -46,24 +44,14 @@ export function EpisodeInfo({
       )}
       <MediumText color="white">{podcast.name}</MediumText>
       <Title color={Colors.whiteOpacity60Static}>{episode.title}</Title>
-      <Pressable
-        onPress={toggle}
-        accessible
-        accessibilityRole="button"
+      <ExpandableDescriptionText
+        text={description}
+        expanded={expanded}
+        onToggle={toggle}
+        collapsedLines={COLLAPSED_LINES}
         accessibilityLabel={t('episodeModal.description', { description })}
-        aria-expanded={expanded}
-      >
-        <ExpandTransition expanded={expanded}>
-          <GradientText
-            textColor={Colors.whiteOpacity60Static}
-            style={descriptionSize}
-            numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-            showGradient={!expanded}
-          >
-            {description}
-          </GradientText>
-        </ExpandTransition>
-      </Pressable>
+        textStyle={descriptionSize}
+      />
     </Block>
   );
 }

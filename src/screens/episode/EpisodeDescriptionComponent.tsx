@@ -1,12 +1,11 @@
-import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { Episode } from '@/core';
-import { Colors, ExpandTransition, GradientText, Spacing, toggleButtonRole } from '@/ui';
+import { ExpandableDescriptionText, Spacing, toggleButtonRole } from '@/ui';
 
 const COLLAPSED_LINES = 6;
 
-const Block = styled(Pressable)`
+const Block = styled(ExpandableDescriptionText)`
   padding: ${Spacing.sm} ${Spacing.md} 0 ${Spacing.md};
 `;
 
@@ -26,21 +25,12 @@ export function EpisodeDescriptionComponent({
 }: EpisodeDescriptionComponentProps) {
   return (
     <Block
-      onPress={toggleFullDescription}
-      accessible
-      accessibilityRole={toggleButtonRole}
+      text={episode.description ?? ''}
+      expanded={showFullDescription}
+      onToggle={toggleFullDescription}
+      collapsedLines={COLLAPSED_LINES}
       accessibilityLabel={accessibilityLabel}
-      aria-expanded={showFullDescription}
-    >
-      <ExpandTransition expanded={showFullDescription}>
-        <GradientText
-          textColor={Colors.whiteOpacity60Static}
-          numberOfLines={showFullDescription ? undefined : COLLAPSED_LINES}
-          showGradient={!showFullDescription}
-        >
-          {episode.description ?? ''}
-        </GradientText>
-      </ExpandTransition>
-    </Block>
+      accessibilityRole={toggleButtonRole}
+    />
   );
 }

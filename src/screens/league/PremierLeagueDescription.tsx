@@ -1,11 +1,9 @@
-import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/texts';
 import {
   Colors,
-  ExpandTransition,
-  GradientText,
+  ExpandableDescriptionText,
   MediumText,
   SmallText,
   Spacing,
@@ -37,23 +35,13 @@ export function PremierLeagueDescription({ streams }: { streams?: number }) {
       <Count color={Colors.whiteOpacity60Static}>
         {`${streams ?? 0} ${t('premierLeague.matches').toLowerCase()}`}
       </Count>
-      <Pressable
-        onPress={toggle}
-        accessible
-        accessibilityRole="button"
+      <ExpandableDescriptionText
+        text={description}
+        expanded={expanded}
+        onToggle={toggle}
+        collapsedLines={COLLAPSED_LINES}
         accessibilityLabel={description}
-        aria-expanded={expanded}
-      >
-        <ExpandTransition expanded={expanded}>
-          <GradientText
-            textColor={Colors.whiteOpacity60Static}
-            numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-            showGradient={!expanded}
-          >
-            {description}
-          </GradientText>
-        </ExpandTransition>
-      </Pressable>
+      />
     </Block>
   );
 }

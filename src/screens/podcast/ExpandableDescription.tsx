@@ -1,7 +1,5 @@
-import { Pressable } from 'react-native';
-
 import { useTranslation } from '@/texts';
-import { Colors, ExpandTransition, GradientText, toggleButtonRole, useExpandToggle } from '@/ui';
+import { ExpandableDescriptionText, toggleButtonRole, useExpandToggle } from '@/ui';
 
 const COLLAPSED_LINES = 4;
 
@@ -10,22 +8,13 @@ export function ExpandableDescription({ description }: { description: string }) 
   const { t } = useTranslation();
   const [expanded, toggle] = useExpandToggle();
   return (
-    <Pressable
-      onPress={toggle}
-      accessible
-      accessibilityRole={toggleButtonRole}
+    <ExpandableDescriptionText
+      text={description}
+      expanded={expanded}
+      onToggle={toggle}
+      collapsedLines={COLLAPSED_LINES}
       accessibilityLabel={t('episodeModal.description', { description })}
-      aria-expanded={expanded}
-    >
-      <ExpandTransition expanded={expanded}>
-        <GradientText
-          textColor={Colors.whiteOpacity60Static}
-          numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-          showGradient={!expanded}
-        >
-          {description}
-        </GradientText>
-      </ExpandTransition>
-    </Pressable>
+      accessibilityRole={toggleButtonRole}
+    />
   );
 }
