@@ -1,6 +1,6 @@
-// The browser figures of `npm run bench`: the app's first contentful paint and the time until
-// Discover draws its first section, each beside the paint of a blank page that the same
-// stand-in serves, in turns, in Chromium. Run on its own: `node bench/browser.mjs`
+// The browser figures of `npm run bench`: the app's first contentful paint (the page's own
+// splash, drawn before the script runs) and the time until Discover draws its first section,
+// each beside the paint of a blank page that the same stand-in serves, in turns, in Chromium. Run on its own: `node bench/browser.mjs`
 // (MURVEL_WEB_BUILD names a web build to use instead of building one).
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -181,8 +181,8 @@ async function main() {
     process.stdout.write(
       `\nMedians of ${ROUNDS} rounds in Chromium, ${blank.length} blank pages\n`,
     );
-    line('first contentful paint of the app at /, empty storage', median(cold.paint), floor);
-    line('first contentful paint of the app at /, loaded again', median(warm.paint), floor);
+    line('first contentful paint at / (the splash), empty storage', median(cold.paint), floor);
+    line('first contentful paint at / (the splash), loaded again', median(warm.paint), floor);
     line(`Discover's first section ("${section}") drawn, empty storage`, median(cold.drawn), floor);
     line(`Discover's first section drawn, persisted cache present`, median(warm.drawn), floor);
   } finally {
