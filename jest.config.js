@@ -5,6 +5,10 @@ const fake = (name) => `<rootDir>/jest/fakes/${name}`;
 
 module.exports = {
   preset: 'jest-expo',
+  // Many tests start the whole app against the local stand-in servers; alone that takes a second
+  // or two, but with every core busy it takes several times as long. A test that overruns is
+  // failed while its work goes on into the next test's, so the limit leaves room for the load.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

@@ -25,6 +25,30 @@ async function waitForSeconds(page, test, timeout = 10000) {
   }
 }
 
+/**
+ * Picks an option of the action sheet. The sheet ignores a choice until its opening fade has
+ * ended, which on a busy machine can be after the option already stands still where it ends.
+ */
+async function pickFromSheet(page, text) {
+  const option = page.getByText(text, { exact: true });
+  await option.waitFor();
+  await page.waitForFunction(
+    (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    await option.elementHandle(),
+    { polling: 'raf' },
+  );
+  // The sheet starts taking choices with the redraw that follows the fade's last frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await option.click();
+}
+
 async function step(page, name) {
   await checkAccessibility(page, name);
   await page.screenshot({ path: `${screenshots}player-${name}.png` });
@@ -70,12 +94,12 @@ test('a listener plays an episode and uses the compact bar and the whole player'
   await waitForSeconds(page, (seconds) => seconds > dragged);
 
   await page.getByRole('button', { name: 'avspillingshastighet 1x', exact: true }).click();
-  await page.getByText('1.2x', { exact: true }).click();
+  await pickFromSheet(page, '1.2x');
   await page.getByRole('button', { name: 'avspillingshastighet 1.2x' }).waitFor();
   await step(page, 'rate');
 
   await page.getByRole('button', { name: 'Sovetimer' }).click();
-  await page.getByText('10 minutter', { exact: true }).click();
+  await pickFromSheet(page, '10 minutter');
   // A sleep mode in force lights the button white.
   await page.waitForFunction(
     () =>
@@ -87,7 +111,7 @@ test('a listener plays an episode and uses the compact bar and the whole player'
   const contextHeading = page.getByRole('heading', { name: /^Neste fra / });
   await contextHeading.scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Valg' }).nth(2).click();
-  await page.getByText('Flytt til toppen', { exact: true }).click();
+  await pickFromSheet(page, 'Flytt til toppen');
   const userHeading = page.getByRole('heading', { name: 'Neste i køen' });
   await userHeading.waitFor();
   await userHeading.scrollIntoViewIfNeeded();

@@ -2,5 +2,6 @@
 import { configure } from '@testing-library/react-native';
 
 // Several suites share the machine's cores; a condition that needs a few hundred milliseconds
-// alone can need more than the library's default second while they all run.
-configure({ asyncUtilTimeout: 3000 });
+// alone can need several seconds while they all run. A wait that fails still fails well within
+// the test's own limit (jest.config.js).
+configure({ asyncUtilTimeout: 10000 });

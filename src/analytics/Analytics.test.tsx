@@ -148,7 +148,7 @@ describe('uploads of unsent listening events', () => {
 
     changeAppStateTo('background');
     changeAppStateTo('active');
-    await waitFor(() => expect(batches()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(batches()).toHaveLength(2));
     const [episodes, live] = batches();
     expect(episodes!.endpoint).toBe('episode_position/batch');
     expect(live!.endpoint).toBe('livestream/batch');

@@ -106,7 +106,7 @@ describe('start-up', () => {
     expect(splashHides).not.toHaveBeenCalled();
     expect(screen.queryByTestId('discover-scroll', { includeHiddenElements: true })).toBeNull();
 
-    await screen.findByTestId('discover-scroll', {}, { timeout: 5000 });
+    await screen.findByTestId('discover-scroll');
     expect(splashHides).toHaveBeenCalledTimes(1);
   });
 
@@ -173,6 +173,9 @@ describe('deep links at a cold start', () => {
       expect(contentRequests().some((r) => r.path === `/api/v1/episodes/${episodeId}`)).toBe(true),
     );
     expect(screen.queryByTestId('discover-scroll', { includeHiddenElements: true })).toBeTruthy();
+    // The sheet that shows while the episode loads is replaced by the loaded one: a press on
+    // the first one's backdrop can land after it has gone.
+    await screen.findByRole('button', { name: 'Spill som neste' });
 
     fireEvent.press((await screen.findAllByRole('button', { name: 'Tilbake' }))[0]!);
     await screen.findByTestId('discover-scroll');

@@ -119,8 +119,6 @@ describe('the stored cache', () => {
     const { queryClient } = renderWithApp(<EveryAccessor />);
     await screen.findByText('icons on');
     act(() => queryClient.setQueryData(['curated'], [{ id: 'fresh' }]));
-    await waitFor(() => expect(storage.getItem(QUERY_CACHE_STORAGE_KEY)).toContain('"fresh"'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(storage.getItem(QUERY_CACHE_STORAGE_KEY)).toContain('"fresh"'));
   });
 });

@@ -167,9 +167,13 @@ describe('tab presses', () => {
 
     // Wait until the analytics user exists, since presses without one are not reported.
     await waitFor(() => expect(standIn.analytics('route').length).toBeGreaterThan(0));
+    // Each report is a request of its own, and two on their way at once may arrive in either
+    // order: each press waits for the one before it to arrive.
     pressTab('Oppdag');
+    await waitFor(() => expect(tabEvents()).toHaveLength(1));
     pressTab('Søk');
     await screen.findByRole('button', { name: 'Søk', selected: true });
+    await waitFor(() => expect(tabEvents()).toHaveLength(2));
     pressTab('Følger');
     await screen.findByRole('button', { name: 'Følger', selected: true });
 

@@ -20,7 +20,6 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hide: jest.fn(),
 }));
-jest.setTimeout(30000);
 
 const { nodeFetch } = require('../../../tools/stand-in');
 

@@ -135,6 +135,8 @@ it('is the same list while nothing it is made of changes', async () => {
       'success',
     ),
   );
+  // Every source has its data: an answer arriving later would rightly make a new list.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await readersTold();
   const shown = result.current;
 

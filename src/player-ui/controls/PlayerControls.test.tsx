@@ -124,9 +124,7 @@ describe('PlayerControls skips', () => {
     await waitFor(() => expect(__player.calls('getProgress').length).toBeGreaterThan(1));
     fireEvent.press(screen.getByRole('button', { name: 'spol 15 sekunder fremover' }));
     expect(screen.getByText('00:00')).toBeOnTheScreen();
-    await waitFor(() => expect(__player.calls('getProgress').length).toBeGreaterThan(5), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(__player.calls('getProgress').length).toBeGreaterThan(5));
     expect(seeks()).toEqual([]);
   });
 
@@ -138,9 +136,7 @@ describe('PlayerControls skips', () => {
     await loadEpisode(nextEpisode, podcast);
     __player.setPosition(3);
     await elapsed('00:03');
-    await waitFor(() => expect(__player.calls('getProgress').length).toBeGreaterThan(8), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(__player.calls('getProgress').length).toBeGreaterThan(8));
     expect(newSeeks()).toEqual([]);
   });
 });

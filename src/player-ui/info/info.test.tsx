@@ -102,9 +102,7 @@ describe('DownloadButton', () => {
     renderPlayerScreen(() => <DownloadButton playingWithPodcastMetadata={{ episode, podcast }} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Last ned' }));
     expect(await screen.findByRole('button', { name: 'Laster ned' })).toBeOnTheScreen();
-    expect(
-      await screen.findByRole('button', { name: 'Lastet ned' }, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Lastet ned' })).toBeOnTheScreen();
 
     const audioRequests = () =>
       standIn.mediaRequests.filter((request) => request.path.startsWith('/audio/'));

@@ -95,21 +95,14 @@ describe('MemoPlayButton ring', () => {
     const { episode, podcast } = await mountButton({ listenStatus: { status: 'playing' } });
     await loadEpisode(episode, podcast);
     __player.setPosition(600);
-    await waitFor(() => expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * 0.75, 3), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * 0.75, 3));
 
     __player.setPosition(1200);
-    await waitFor(
-      () => {
-        expect(arc().strokeDashoffset).toBeLessThan(CIRCUMFERENCE * 0.74);
-        expect(arc().strokeDashoffset).toBeGreaterThan(CIRCUMFERENCE * 0.51);
-      },
-      { timeout: 3000 },
-    );
-    await waitFor(() => expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * 0.5, 3), {
-      timeout: 3000,
+    await waitFor(() => {
+      expect(arc().strokeDashoffset).toBeLessThan(CIRCUMFERENCE * 0.74);
+      expect(arc().strokeDashoffset).toBeGreaterThan(CIRCUMFERENCE * 0.51);
     });
+    await waitFor(() => expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * 0.5, 3));
   });
 });
 
@@ -214,7 +207,7 @@ describe('MemoPlayButton render cost', () => {
 
     let before = drawnProps();
     __player.setPosition(700);
-    await waitFor(() => expect(redrawn(before)).toContain('e0'), { timeout: 3000 });
+    await waitFor(() => expect(redrawn(before)).toContain('e0'));
     expect(redrawn(before)).toEqual(['e0']);
 
     before = drawnProps();

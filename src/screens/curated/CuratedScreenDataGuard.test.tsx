@@ -60,12 +60,12 @@ it('offers the other playlists but never the open one', async () => {
   const { curated } = mixedPlaylist();
   const others = (standIn.catalog as Catalog).curated.filter((item) => item.id !== curated.id);
   open({ curated });
-  await waitFor(() =>
-    expect(screen.getByLabelText(`Spilleliste: ${others[0]!.name}`)).toBeOnTheScreen(),
-  );
-  for (const item of others) {
-    expect(screen.getByLabelText(`Spilleliste: ${item.name}`)).toBeOnTheScreen();
-  }
+  // The list draws its tiles a batch at a time.
+  await waitFor(() => {
+    for (const item of others) {
+      expect(screen.getByLabelText(`Spilleliste: ${item.name}`)).toBeOnTheScreen();
+    }
+  });
   expect(screen.queryByLabelText(`Spilleliste: ${curated.name}`)).toBeNull();
 });
 

@@ -25,7 +25,6 @@ const { IDS } = require('../../../tools/stand-in');
 
 // A whole screen fills from six requests to the stand-in while other suites run beside it.
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 const standIn = useStandIn();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -84,7 +83,7 @@ async function renderDiscover({ signedIn = false } = {}) {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  await screen.findAllByRole('imagebutton', {}, { timeout: 10000 });
+  await screen.findAllByRole('imagebutton');
   return view;
 }
 
@@ -215,7 +214,7 @@ it('shows the continue box with the episodes under way', async () => {
   ]);
   await renderDiscover();
 
-  const box = await screen.findByTestId('continue-box', {}, { timeout: 10000 });
+  const box = await screen.findByTestId('continue-box');
   expect(within(box).getByRole('header', { name: 'Fortsett' })).toBeOnTheScreen();
   expect(within(box).getByRole('button', { name: episode.title })).toBeOnTheScreen();
 });

@@ -21,7 +21,6 @@ import { PremierLeagueStream } from './PremierLeagueStream';
 const { IDS } = require('../../../tools/stand-in');
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 const standIn = useStandIn();
 const navigation = createNavigationContainerRef<ParamListBase>();

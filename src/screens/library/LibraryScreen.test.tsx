@@ -22,7 +22,6 @@ import { LibraryScreen } from './LibraryScreen';
 import { sortFollowedPodcasts } from './libraryQueries';
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 const { nodeFetch } = require('../../../tools/stand-in');
 

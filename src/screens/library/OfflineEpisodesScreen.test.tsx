@@ -25,7 +25,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 useStandIn();
 const Stack = createNativeStackNavigator();

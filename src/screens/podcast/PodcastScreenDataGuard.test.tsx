@@ -161,7 +161,8 @@ it('pull to refresh ends once every refetch has settled, one of them failing', a
   open({ podcast });
   await screen.findAllByLabelText(/^episode: /);
   standIn.faults.add({ path: `/api/v1/podcasts/${podcast.id}`, status: 500, delayMs: 200 });
-  standIn.faults.add({ path: `/api/v1/podcasts/${podcast.id}/episodes`, delayMs: 600, times: 1 });
+  // Long enough that the failure's toast is seen while this one is still on its way.
+  standIn.faults.add({ path: `/api/v1/podcasts/${podcast.id}/episodes`, delayMs: 3000, times: 1 });
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   expect(await screen.findByText('Det gikk ikke som planlagt gitt.')).toBeOnTheScreen();

@@ -15,7 +15,6 @@ import { __asyncStorage } from '@fakes/asyncStorage';
 import { SearchScreen } from './SearchScreen';
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 const standIn = useStandIn();
 const Stack = createNativeStackNavigator();
