@@ -92,6 +92,21 @@ export async function openPage(browser, url, { expectedMissing = [], viewport } 
   return { page, errors };
 }
 
+/** Waits until Discover shows its carousel, whose slides are the first content it draws. */
+export async function waitForDiscover(page) {
+  await page
+    .getByRole('button', { name: /^Podkast: / })
+    .first()
+    .waitFor({ timeout: 30000 });
+}
+
+/** Opens the app at `/` and waits for Discover. */
+export async function openDiscover(suite, viewport) {
+  const opened = await openPage(suite.browser, `${suite.server.origin}/`, { viewport });
+  await waitForDiscover(opened.page);
+  return opened;
+}
+
 const axeSource = require.resolve('axe-core/axe.min.js');
 const blockingImpacts = new Set(['serious', 'critical']);
 

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
+import {
+  browserSuite,
+  checkAccessibility,
+  openPage,
+  screenshots,
+  waitForDiscover,
+} from './browser.mjs';
 
 // A phone's width, since the carousel's cards and the sections' tiles take theirs from it.
 const phone = { width: 390, height: 844 };
@@ -15,10 +21,7 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 async function openDiscover() {
   const opened = await openPage(suite.browser, `${suite.server.origin}/`, { viewport: phone });
   await opened.page.setViewportSize(phone);
-  await opened.page
-    .getByRole('button', { name: /^Podkast: / })
-    .first()
-    .waitFor({ timeout: 30000 });
+  await waitForDiscover(opened.page);
   return opened;
 }
 

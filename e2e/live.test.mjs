@@ -3,7 +3,14 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { audioState, waitForAudioToMove, watchAudio } from './audio.mjs';
-import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
+import {
+  browserSuite,
+  checkAccessibility,
+  openPage,
+  screenshots,
+  openDiscover as openDiscoverPage,
+  waitForDiscover,
+} from './browser.mjs';
 import { whenStill } from './motion.mjs';
 
 const require = createRequire(import.meta.url);
@@ -26,14 +33,7 @@ async function step(page, name) {
   await checkAccessibility(page, `live-${name}`, namedByWhatTheyAre);
 }
 
-async function openDiscover(viewport) {
-  const opened = await openPage(suite.browser, `${suite.server.origin}/`, { viewport });
-  await opened.page
-    .getByRole('button', { name: /^Podkast: / })
-    .first()
-    .waitFor({ timeout: 30000 });
-  return opened;
-}
+const openDiscover = (viewport) => openDiscoverPage(suite, viewport);
 
 /** The innermost box that holds both the sheet's play button and a team's name. */
 const sheetOf = (page, play, team) =>
@@ -187,10 +187,7 @@ test('the Premier League link opens the page with Discover beneath it', async ()
   await step(page, 'league-from-link');
 
   await page.getByRole('button', { name: 'Tilbake', exact: true }).first().click();
-  await page
-    .getByRole('button', { name: /^Podkast: / })
-    .first()
-    .waitFor({ timeout: 30000 });
+  await waitForDiscover(page);
   assert.equal(await page.getByRole('button', { name: /^Fjellstad Rovers vs\. / }).count(), 0);
   assert.equal(new URL(page.url()).pathname, '/');
   await step(page, 'back-to-discover');

@@ -3,7 +3,14 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { audioState, waitForAudioToMove, watchAudio } from './audio.mjs';
-import { browserSuite, checkAccessibility, openPage, screenshots } from './browser.mjs';
+import {
+  browserSuite,
+  checkAccessibility,
+  openPage,
+  screenshots,
+  openDiscover as openDiscoverPage,
+  waitForDiscover,
+} from './browser.mjs';
 import { whenStill } from './motion.mjs';
 
 const require = createRequire(import.meta.url);
@@ -28,14 +35,7 @@ async function step(page, name) {
   await checkAccessibility(page, `pages-${name}`, namedByWhatTheyAre);
 }
 
-async function openDiscover(viewport = tall) {
-  const opened = await openPage(suite.browser, `${suite.server.origin}/`, { viewport });
-  await opened.page
-    .getByRole('button', { name: /^Podkast: / })
-    .first()
-    .waitFor({ timeout: 30000 });
-  return opened;
-}
+const openDiscover = (viewport = tall) => openDiscoverPage(suite, viewport);
 
 test('a podcast opens from Discover with its episodes, and all of them on their own page', async () => {
   const { page, errors } = await openDiscover();
@@ -258,10 +258,7 @@ test("an own production's Episode sheet shares its link, downloads it and goes t
   await step(shared.page, 'episode-from-link');
   // Closed, it leaves the Discover screen that the link put beneath it.
   await closeSheet(shared.page);
-  await shared.page
-    .getByRole('button', { name: /^Podkast: / })
-    .first()
-    .waitFor({ timeout: 30000 });
+  await waitForDiscover(shared.page);
   assert.equal(new URL(shared.page.url()).pathname, '/');
   assert.deepEqual(shared.errors, []);
   await shared.page.close();

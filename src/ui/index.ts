@@ -41,6 +41,7 @@ export {
   useAppBottomSheetModal,
   type AppBottomSheetControls,
 } from './sheets/useAppBottomSheetModal';
+export { AppBottomSheetModal, type AppBottomSheetModalProps } from './sheets/AppBottomSheetModal';
 export { useBottomSheetBackHandler } from './sheets/useBottomSheetBackHandler';
 export {
   BottomSheetModalHeader,

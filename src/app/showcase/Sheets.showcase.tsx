@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import {
+  AppBottomSheetModal,
   BaseText,
-  BottomSheetModal,
   BottomSheetModalHeader,
   Button,
   Colors,
   ModalBottomPadding,
   ModalScreen,
-  plainSheetAccessibility,
-  SheetBackground,
   SmallText,
   useAppBottomSheetModal,
 } from '@/ui';
@@ -30,29 +28,15 @@ function OpenButton({ name, onPress }: { name: string; onPress: () => void }) {
 }
 
 function FullHeightSheet() {
-  const {
-    bottomSheetModalRef,
-    snapPoints,
-    animationConfigs,
-    handlePresentModalPress,
-    handleSheetPositionChange,
-  } = useAppBottomSheetModal();
+  const sheet = useAppBottomSheetModal();
   return (
     <>
-      <OpenButton name="full-height sheet" onPress={handlePresentModalPress} />
-      <BottomSheetModal
+      <OpenButton name="full-height sheet" onPress={sheet.handlePresentModalPress} />
+      <AppBottomSheetModal
         name="showcase"
-        ref={bottomSheetModalRef}
+        controls={sheet}
         index={0}
-        snapPoints={snapPoints}
-        animationConfigs={animationConfigs}
-        handleComponent={null}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        {...plainSheetAccessibility}
-        onChange={handleSheetPositionChange}
         backgroundStyle={styles.sheetBackground}
-        backgroundComponent={SheetBackground}
       >
         <View testID="full-height-sheet">
           <BottomSheetModalHeader label="Full-height sheet" />
@@ -60,7 +44,7 @@ function FullHeightSheet() {
             The back button of the header closes the sheet presented last.
           </SmallText>
         </View>
-      </BottomSheetModal>
+      </AppBottomSheetModal>
     </>
   );
 }

@@ -6,11 +6,9 @@ import { styled } from 'styled-components/native';
 import { isPlayingWithLiveStreamMetadata, isPlayingWithPodcastMetadata } from '@/core';
 import { useCurrentlyPlayingState, type CurrentlyPlaying } from '@/playback';
 import {
-  BottomSheetModal,
+  AppBottomSheetModal,
   Colors,
   negativeHeightOfRoundedCornersSvgs,
-  plainSheetAccessibility,
-  SheetBackground,
   useAppBottomSheetModal,
 } from '@/ui';
 
@@ -66,13 +64,8 @@ function LoadedPlayer({
   loaded: CurrentlyPlaying;
   navigation: PlayerNavigation;
 }) {
-  const {
-    bottomSheetModalRef,
-    snapPoints,
-    animationConfigs,
-    handlePresentModalPress,
-    handleSheetPositionChange,
-  } = useAppBottomSheetModal();
+  const sheet = useAppBottomSheetModal();
+  const { handlePresentModalPress, handleSheetPositionChange } = sheet;
   const [modalIsOpen, setModalIsOpen] = useState(false);
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
 
@@ -92,19 +85,7 @@ function LoadedPlayer({
   return (
     <Frame edges={frameEdges}>
       <MemoPlayerCompact onPress={handlePresentModalPress} />
-      <BottomSheetModal
-        name="player"
-        ref={bottomSheetModalRef}
-        index={0}
-        snapPoints={snapPoints}
-        animationConfigs={animationConfigs}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundComponent={SheetBackground}
-        {...plainSheetAccessibility}
-        onChange={onChange}
-      >
+      <AppBottomSheetModal name="player" controls={sheet} index={0} onChange={onChange}>
         <BottomSheetScrollView ref={scrollRef} accessible={false} style={sheetContentStyle}>
           <PlayerContent
             loaded={loaded}
@@ -114,7 +95,7 @@ function LoadedPlayer({
             scrollToQueue={scrollToQueue}
           />
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </AppBottomSheetModal>
     </Frame>
   );
 }

@@ -4,16 +4,14 @@ import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/texts';
 import {
-  BottomSheetModal,
+  AppBottomSheetModal,
   BottomSheetModalHeader,
   Colors,
   MediumText,
   PressableOpacity,
   SafeAreaView,
-  SheetBackground,
   SmallText,
   Spacing,
-  plainSheetAccessibility,
   useAppBottomSheetModal,
 } from '@/ui';
 
@@ -67,13 +65,8 @@ export function SignOutButton({
   children,
 }: SignOutButtonProps) {
   const { t } = useTranslation();
-  const {
-    bottomSheetModalRef,
-    snapPoints,
-    animationConfigs,
-    handlePresentModalPress,
-    handleSheetPositionChange,
-  } = useAppBottomSheetModal();
+  const sheet = useAppBottomSheetModal();
+  const { bottomSheetModalRef, handlePresentModalPress } = sheet;
   const closeSheet = useCallback(
     () => bottomSheetModalRef.current?.dismiss(),
     [bottomSheetModalRef],
@@ -92,18 +85,7 @@ export function SignOutButton({
       >
         {children}
       </PressableOpacity>
-      <BottomSheetModal
-        name="logoutWarning"
-        ref={bottomSheetModalRef}
-        snapPoints={snapPoints}
-        animationConfigs={animationConfigs}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundComponent={SheetBackground}
-        {...plainSheetAccessibility}
-        onChange={handleSheetPositionChange}
-      >
+      <AppBottomSheetModal name="logoutWarning" controls={sheet}>
         <SafeAreaView backgroundColor={Colors.background} accessibilityViewIsModal>
           <BottomSheetModalHeader label="" />
           <Content>
@@ -132,7 +114,7 @@ export function SignOutButton({
             </CancelBox>
           </Content>
         </SafeAreaView>
-      </BottomSheetModal>
+      </AppBottomSheetModal>
     </>
   );
 }
