@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   HorizontalLiveStreamEntryPremierLeague,
   HorizontalPodcastEntryOriginal,
-} from '@/screens/discover/cards';
+} from '@/screens/shared';
 
 import { ContentSection, ContentStage, PressTarget } from './contentStage.web';
 import { useShowcaseContent } from './showcaseContent.web';

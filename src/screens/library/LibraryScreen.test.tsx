@@ -106,6 +106,18 @@ it('signed out shows the login button and asks for no followed lists', async () 
   expect(navigation.getCurrentRoute()?.params).toEqual({ triggeredFrom: 'followPodcast' });
 });
 
+it.each([
+  ['on its banner', 'a1000000-0000-4000-8000-000000000008', 'banner'],
+  ['on its cover when it has no banner', 'a1000000-0000-4000-8000-000000000009', 'cover'],
+])('draws a recommended podcast %s', async (_, podcastId, picture) => {
+  await renderLibrary({ signedIn: false });
+  await screen.findByRole('header', { name: 'Begynn å følge' });
+  const addresses = screen.root
+    .findAll((node) => typeof node.props.source?.uri === 'string')
+    .map((node) => new URL(node.props.source.uri as string).pathname);
+  expect(addresses).toContain(`/gfx/podcast/${podcastId}/${picture}-lg.png`);
+});
+
 it('signed in shows the followed podcasts and the latest episodes, and the profile button', async () => {
   await renderLibrary({
     signedIn: true,

@@ -11,12 +11,13 @@ import { topToBottomFromEpisodeToPlayQueueSort } from '@/playback';
 import {
   CardPress,
   ExternalLinkButton,
+  HorizontalPodcastEntryOriginal,
   LoginButton,
   MultipleEpisodePerArray,
   toPages,
 } from '@/screens/shared';
 import { useTranslation } from '@/texts';
-import { Colors, MediumText, NumberSpacing, PressableOpacity, SafeAreaView, SmallText } from '@/ui';
+import { Colors, MediumText, NumberSpacing, PressableOpacity, SafeAreaView } from '@/ui';
 
 import { ProfileIcon } from '../../../assets/gfx/icons/ProfileIcon';
 import { FollowedPodcastElement } from './FollowedPodcastElement';
@@ -68,7 +69,6 @@ const Square = styled.View`
 `;
 
 const Recommended = styled.View`
-  width: 260px;
   margin-right: 15px;
 `;
 
@@ -219,12 +219,13 @@ export function LibraryScreen() {
                     accessibilityLabel={`${t('queue.goToPodcast')} ${item.podcast.name}`}
                     onPress={() => openPodcast(item.podcast, PlayContext.RecommendedPodcasts)}
                   >
-                    <MediumText color="white" numberOfLines={1}>
-                      {item.podcast.name}
-                    </MediumText>
-                    <SmallText color={Colors.whiteOpacity60Static} numberOfLines={2}>
-                      {item.podcast.description ?? ''}
-                    </SmallText>
+                    <HorizontalPodcastEntryOriginal
+                      image={item.podcast.banner ?? item.podcast.cover}
+                      imageSize="lg"
+                      name={item.podcast.name}
+                      frequency={item.podcast.frequency ?? ''}
+                      description={item.podcast.description ?? ''}
+                    />
                   </CardPress>
                   <LibraryFollowButton podcast={item.podcast} episodes={item.episodes} />
                 </Recommended>

@@ -13,6 +13,12 @@ export {
   HorizontalPodcastEntryCurated,
   type HorizontalPodcastEntryCuratedProps,
 } from './tiles/HorizontalPodcastEntryCurated';
+export {
+  HorizontalLiveStreamEntryPremierLeague,
+  type HorizontalLiveStreamEntryPremierLeagueProps,
+  HorizontalPodcastEntryOriginal,
+  type HorizontalPodcastEntryOriginalProps,
+} from './cards';
 export { EpisodeListItem, type EpisodeListItemProps } from './episodeRow/EpisodeListItem';
 export {
   MemoEpisodeContinueListening,

@@ -6,8 +6,12 @@ import type { Curated, LiveStream, Podcast } from '@/core';
 import { useTranslation } from '@/texts';
 import { Colors, PressableOpacity } from '@/ui';
 
-import { HorizontalPodcastEntryCategory, HorizontalPodcastEntryCurated } from '@/screens/shared';
-import { HorizontalLiveStreamEntryPremierLeague, HorizontalPodcastEntryOriginal } from '../cards';
+import {
+  HorizontalLiveStreamEntryPremierLeague,
+  HorizontalPodcastEntryCategory,
+  HorizontalPodcastEntryCurated,
+  HorizontalPodcastEntryOriginal,
+} from '@/screens/shared';
 
 type Open<T> = (record: T) => void;
 

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import type { ImageSet } from '@/core';
 import { BaseText, Colors, StyledPodcastImage } from '@/ui';
 
-import { OriginalBadgeOverlay } from '../../shared/tiles/OriginalBadgeOverlay';
+import { OriginalBadgeOverlay } from '../tiles/OriginalBadgeOverlay';
 import { BANNER_CARD_WIDTH_SHARE, BANNER_PICTURE_HEIGHT_RATIO } from './cardSizes';
 
 export type HorizontalPodcastEntryOriginalProps = {
